@@ -7,13 +7,14 @@ import { gzipSync } from 'node:zlib';
  * They hold little headroom over today's sizes: 139 KB for what the page loads at every start, 138
  * KB of it the entry script with what draws the splash and asks for the start-up's first files and
  * those behind the app file (the navigator's animation library comes with the rest of the start, the
- * translation library when a start has a table to look texts up in); 290 KB for the rest of the
- * start-up road, which the entry fetches while the splash shows (the binding's controllers, the
- * request frame, the animated layers, the main screen and the blocks a home's first screen usually
- * shows: the start-up road's chunk and the part of the shared modules it needs); 49 KB for the
- * modules shared by the lazily loaded chunks of later screens and of the other blocks, which the page
- * leaves to the first of those chunks that needs them (and to the first video a block draws). A
- * change that goes over them put code on the start road that should load with the screen, block or
+ * translation library when a start has a table to look texts up in); 260 KB for the rest of the
+ * start-up road, which the entry fetches while the splash shows (the binding's controllers without
+ * their code behind a tap, the request frame, the animated layers, the main screen and the blocks a
+ * home's first screen usually shows: the start-up road's chunk and the part of the shared modules it
+ * needs); 57 KB for the modules shared by the lazily loaded chunks of later screens, of the other
+ * blocks and of the controllers' code behind a tap, which the page leaves to the first of those
+ * chunks that needs them (one fetched ahead once the main screen is idle, or the first video a
+ * block draws). A change that goes over them put code on the start road that should load with the screen, block or
  * integration needing it. `npm run bench -- --scripts` lists what is inside.
  */
 const dist = join(__dirname, '..', 'dist');
@@ -53,9 +54,9 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
-      292 * 1024,
+      262 * 1024,
     ],
-    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 50 * 1024],
+    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 58 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
     expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
   });

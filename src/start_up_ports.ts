@@ -8,7 +8,7 @@ import { setLayoutPartsFetch } from './utility/layout_parts_fetch';
 import { bindCartSteps } from './view/widget/product_detail/cart_steps_binding';
 import { fetchCardDesignsOf } from './view/widget/product_card/numbered_card';
 import { drawerScreen } from './view/themes/common_screen/drawers/drawer_loader';
-import { applyCustomCodeMethod } from './view/themes/common_screen/cart/discount_codes';
+import { applyCustomCodeMethod } from './view/themes/common_screen/cart/code_check';
 
 /**
  * What the entry sets up before the first screen: the integration registry, the cart steps, the side

@@ -5,7 +5,6 @@ import { firebaseMessagingBackgroundHandler } from './utility/common_function/pu
 import { AppBinding } from './controller/app_binding';
 import { LanguageController } from './controller/language_controller';
 import { SplashController } from './controller/splash_controller';
-import { SplashModel } from './model/splash_model';
 import { main as mainValues } from './utility/main_values';
 import { loadDeviceInfo } from './platform/device';
 import { firebase } from './platform/firebase_service';
@@ -44,7 +43,7 @@ export async function startUp(): Promise<typeof SplashWork> {
   installMotionLayers({ Entrance, OverlayLayer });
   setUpStartUpPorts();
   put(new ZoomDrawerController(), { permanent: true });
-  put(new SplashController(new SplashModel()), { permanent: true });
+  put(new SplashController(), { permanent: true });
   put(new CustomFontController(), { permanent: true });
   put(new LanguageController(), { permanent: true });
   await firebase.init();

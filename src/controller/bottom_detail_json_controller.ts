@@ -19,6 +19,16 @@ import { controllerPorts } from '@/utility/controller_ports';
 /** True while the loaded design keeps every bottom bar on screen as a page scrolls (its `st` is 1). */
 export const bottomBarVisibility = registerInitialValues(observable({ keepBottomBarVisible: false }));
 
+/**
+ * Starts fetching the code of the bar the bar chooser draws with the design just applied (or the app
+ * file's own bar, without one); the bar's view connects it when it is loaded.
+ */
+let fetchBarCode: () => void = () => undefined;
+
+export function connectBarCodeFetch(fetch: () => void): void {
+  fetchBarCode = fetch;
+}
+
 function parseDesign(json: unknown): BottomBarModel {
   return BottomBarModel.fromJson(requireMap(json, 'bottom bar design'));
 }
@@ -82,6 +92,7 @@ export class BottomDetailJsonController {
       this.model = design;
     });
     this.setData();
+    fetchBarCode();
   }
 
   /** Sets the keep-visible flag and rebuilds the tab pages from the current design. */

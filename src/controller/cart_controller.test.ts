@@ -376,6 +376,22 @@ describe('a background reload of the cart', () => {
       expect(held).toEqual([['Ink', 2]]);
     });
 
+    it('gives way to an add asked before it, whose code has not arrived yet', async () => {
+      const mark = cart.changeMark;
+      let asked = false;
+      getCart = (request) => {
+        asked = true;
+        return ownCart['get-cart'](request);
+      };
+
+      const adding = add(42, 1);
+      await count(mark);
+      await adding;
+
+      expect(asked).toBe(false);
+      expect(addRequests.map((body) => body.quantity)).toEqual([1]);
+    });
+
     it('with nothing loaded since, counts the store cart and keeps the lines shown meanwhile', async () => {
       await cart.callService();
       const shownWhileLoading = await oneShownTwoKept();

@@ -1,33 +1,29 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { Cart, CartModel, type UnitMetaData } from '@/model/cart_model';
-import { type JsonMap, read, realToText } from '@/model/json_reader';
-import { PluginList } from '@/model/plugin/plugin_list';
+import { type Cart, CartModel } from '@/model/cart_model';
+import { type JsonMap, read } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
 import { find } from '@/state';
 import { registerAppState } from '@/state/app_state';
-import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, ServerCall, type ResponseEnvelope } from '@/utility/api_call';
+import { whenMainScreenIdle } from '@/state/idle_work';
+import { Api, ErrorMessageType } from '@/utility/api_call';
 import type { ApiOutcome } from '@/utility/api_types';
 import { failureReply } from '@/utility/failure_reply';
-import { outcomeDisplay } from '@/utility/api_message_policy';
-import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { applyCustomCodeMethod, resetAppliedCoupon } from '@/utility/cart_screen_state';
 import { bottomTabState } from '@/ui/app_bar_actions';
 import { getServerCall } from '@/utility/common_function/server_call';
-import { controllerPorts } from '@/utility/controller_ports';
-import { calculateCartOffset, formPriceTotal, planChoice } from '@/utility/integrations/cart_add_ons';
-import { isOverProductMaximum, metafieldLimitAllows } from '@/utility/integrations/cart_limits';
+import { calculateCartOffset } from '@/utility/integrations/cart_add_ons';
 import { refreshProductCards } from '@/utility/products_grid_state';
 import { linesSubtotal } from '@/utility/lines_subtotal';
-import { CustomPricingKind, customPricedMap } from '@/model/custom_price_step';
-import { addTotals } from './cart/add_merge';
-import { isCartQuantity } from './cart/cart_quantity';
-import { showAddedSheet } from './cart/added_sheet';
-import { addFormPrice, clampToStock, productMapFor, refreshLine, splitByAnswers } from './cart/line_refresh';
 import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './cart/stock_checks';
-import { GetProductDetailController } from './get_product_detail_controller';
+import { showUnmade } from './cart/unmade_change';
+
+/** The add to cart with its checks, fetched ahead once the main screen is idle: an add is one tap from the home. */
+const addToCartSteps = loadOnce(() => import('./cart/add_to_cart'));
+/** How the lines are rebuilt from the store's data, fetched ahead too: the cart is one tap from the home. */
+const lineRefresh = loadOnce(() => import('./cart/line_refresh'));
 
 export interface AddToCartOptions {
   errorMessageType?: ErrorMessageType;
@@ -56,18 +52,6 @@ export interface AddToCartOptions {
 export type AddToCartResult =
   { kind: 'added'; answer: JsonMap } | { kind: 'refused-by-check' } | { kind: 'not-made' } | { kind: 'none' };
 
-const refusedByCheck: AddToCartResult = { kind: 'refused-by-check' };
-const nothingToDo: AddToCartResult = { kind: 'none' };
-
-/** An add to cart as it is sent: the variant, its units with those in the cart, and its price. */
-interface SentAdd {
-  productId: string;
-  varientId: string | number;
-  options: AddToCartOptions;
-  total: number;
-  price: string | undefined;
-}
-
 export interface CartLoadOptions {
   isEcoCart?: boolean;
   isProgressShow?: boolean;
@@ -89,15 +73,9 @@ export interface RemoveOptions {
   line?: Cart;
 }
 
-const planPrefix = 'SellingPlan/';
 const sameVariant = (line: Cart, id: string | number) => String(line.varientId) === String(id);
 const samePlan = (line: Cart, plan: string | undefined) =>
   plan === undefined || plan === '' ? !line.sellingPlanId : line.sellingPlanId === plan;
-
-/** A cart change the store did not make is never shown as made: its message, unless the frame showed it. */
-function showUnmade(reply: ResponseEnvelope, policy: ErrorMessageType): void {
-  if (outcomeDisplay(policy, false) === 'none') commonApiToast(MassageType.error, reply.message ?? '');
-}
 
 /** The shopper's cart: the app's copy of the backend's cart, its totals and its write operations. */
 export class CartController {
@@ -136,6 +114,8 @@ export class CartController {
       quantityPickerSignal: observable,
       revision: observable,
     });
+    whenMainScreenIdle(() => addToCartSteps());
+    whenMainScreenIdle(() => lineRefresh());
   }
 
   checkForAddToCartMethod(item: StockItem | undefined, quantity: number): boolean {
@@ -152,7 +132,7 @@ export class CartController {
     });
   }
 
-  callServiceForAddToCart(
+  async callServiceForAddToCart(
     product: Product | undefined,
     productId: string,
     productTitle: string,
@@ -160,132 +140,10 @@ export class CartController {
     varientId: string | number,
     options: AddToCartOptions = {},
   ): Promise<AddToCartResult> {
-    const { quantity, mataData, sellingPlanId } = options;
+    // Counted at once, before the code arrives: a background refresh asked or answered meanwhile gives way.
     this.activity += 1;
-    if (quantity !== undefined && !isCartQuantity(quantity)) return Promise.resolve(this.refuseQuantity());
-    const unitPrice = Number.parseFloat(String(item?.price ?? ''));
-    AnalyticsEventUtility.addToCartEvents(
-      productId,
-      Number.isFinite(unitPrice) ? unitPrice : 0,
-      productTitle,
-      product?.productType,
-      quantity,
-    );
-    const choice = planChoice();
-    let plan = sellingPlanId;
-    if (sellingPlanId?.includes(planPrefix)) plan = sellingPlanId.split(planPrefix)[1];
-    else choice?.setOneTimePurchase(false);
-    const isOneTime = choice?.isOneTimePurchase === true;
-    const hasPlan = plan !== undefined && plan !== '' && !isOneTime;
-    const totals = addTotals(this.lines, {
-      varientId,
-      quantity,
-      isAddQuantity: options.isAddQuantity ?? false,
-      metaData: mataData,
-      mergePlan: hasPlan ? plan : undefined,
-    });
-    const total = totals.quantity ?? 1;
-    this.blocked = isOverProductMaximum(productId, total, productTitle);
-    const send = (price: string | undefined) =>
-      this.afterAddChecks(
-        { productId, productTitle, item, varientId, options, total, price },
-        {
-          metadatas: totals.metadatas,
-          plan: hasPlan ? plan : undefined,
-        },
-      );
-    const given = options.price;
-    let result: Promise<AddToCartResult>;
-    if (given !== undefined && !this.isConverting()) {
-      result = send(given);
-    } else if (product !== undefined) {
-      const variant = product.variants?.find((candidate) => String(candidate.id) === String(varientId));
-      if (variant === undefined) return Promise.resolve(nothingToDo);
-      result = send(this.isConverting() ? this.convertedPrice(variant.price) : variant.price);
-    } else {
-      result = find(GetProductDetailController)
-        .callService(productId, { currency: controllerPorts.multiCurrency.currencyCountryCode })
-        .then((loaded) => {
-          if (loaded.kind === 'ok') {
-            return send(
-              loaded.value?.variants?.find((candidate) => String(candidate.id) === String(varientId))?.price,
-            );
-          }
-          return failureReply(loaded) !== undefined ? send(undefined) : nothingToDo;
-        });
-    }
-    this.calculateTotalCartAmount({ isEcoCart: true });
-    return result;
-  }
-
-  /** A quantity no cart line can have is refused before any request, and the quantity shown is put back. */
-  private refuseQuantity(): AddToCartResult {
-    commonApiToast(MassageType.error, '');
-    return refusedByCheck;
-  }
-
-  /** Prices shown in another currency than the one the rates were loaded for are converted. */
-  private isConverting(): boolean {
-    if (!controllerPorts.plugins.checkPluginAccess(PluginList.multiCurrency)) return false;
-    if (getServerCall({ tempIsShopifyCall: true }) !== ServerCall.shopify) return false;
-    const currency = controllerPorts.multiCurrency;
-    return currency.countryCode !== currency.currencyCountryCode;
-  }
-
-  private convertedPrice(price: string | undefined): string {
-    const currency = controllerPorts.multiCurrency;
-    const amount = Number.parseFloat(price ?? '');
-    const rate = currency.currencyRates.get(currency.storeCurrency)?.rate ?? 1;
-    return realToText((Number.isFinite(amount) ? amount : 0) * rate);
-  }
-
-  private afterAddChecks(
-    add: SentAdd & { productTitle: string; item: StockItem | undefined },
-    { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
-  ): Promise<AddToCartResult> {
-    const { options, total } = add;
-    // Units already in the cart count too: together they may pass what the store takes.
-    if (!isCartQuantity(total)) return Promise.resolve(this.refuseQuantity());
-    const allowed =
-      metafieldLimitAllows(options.metaFields, total, add.productTitle) &&
-      this.checkForAddToCartMethod(add.item, total);
-    if (!allowed) return Promise.resolve(refusedByCheck);
-    if (this.blocked) return Promise.resolve(nothingToDo);
-    resetAppliedCoupon();
-    return this.sendAdd(add, { metadatas, plan });
-  }
-
-  private async sendAdd(
-    add: SentAdd,
-    { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
-  ): Promise<AddToCartResult> {
-    const { options } = add;
-    const outcome = await this.addApi.call({
-      url: 'add-to-cart',
-      params: {
-        product_id: add.productId,
-        varient_id: add.varientId,
-        quantity: add.total,
-        ...(plan !== undefined && { sellingPlanId: plan }),
-        price: add.price ?? options.price ?? null,
-        metadatas: metadatas.length > 0 ? metadatas : null,
-      },
-      isProgressShow: options.isProgressShow ?? false,
-      errorMessageType: options.errorMessageType ?? ErrorMessageType.none,
-      read: (answer) => answer,
-    });
-    if (outcome.kind !== 'ok') {
-      const failure = failureReply(outcome);
-      if (failure === undefined) return nothingToDo;
-      showUnmade(failure, options.errorMessageType ?? ErrorMessageType.none);
-      return { kind: 'not-made' };
-    }
-    const answer = outcome.value;
-    applyCustomCodeMethod();
-    if (options.isShowBottomSheet) showAddedSheet(read.text(answer.message) ?? '');
-    if (options.isUpdateValue)
-      void this.callService({ isProgressShow: false, isShowDetail: options.isShowDetail });
-    return { kind: 'added', answer };
+    const { addToCart } = await addToCartSteps();
+    return addToCart(this, product, productId, productTitle, item, varientId, options);
   }
 
   /**
@@ -422,28 +280,14 @@ export class CartController {
       read: (answer) => read.list(read.map(answer.data)?.products, read.map) ?? [],
     });
     if (outcome.kind !== 'ok' || !isCurrent()) return false;
-    runInAction(() => this.rebuild(outcome.value));
+    const { rebuildLines } = await lineRefresh();
+    // The answer may have been overtaken while the code arrived.
+    if (!isCurrent()) return false;
+    runInAction(() => rebuildLines(this, outcome.value));
     this.redraw();
     refreshProductCards();
     this.calculateTotalCartAmount({ isEcoCart });
     return true;
-  }
-
-  private rebuild(products: readonly JsonMap[]): void {
-    for (const line of this.lines) {
-      try {
-        refreshLine(line, customPricedMap(productMapFor(line, products), CustomPricingKind.cartLine));
-      } catch (error) {
-        log(`cart line ${line.varientId ?? ''}: ${String(error)}`);
-      }
-    }
-    const kept = this.lines.filter((line) => line.label !== undefined && line.label !== '');
-    kept.forEach(clampToStock);
-    const split = splitByAnswers(kept);
-    if (controllerPorts.plugins.checkPluginAccess(PluginList.formBuilder)) {
-      for (const line of split) addFormPrice(line, formPriceTotal(line.metaData ?? []));
-    }
-    this.lines.replace(split);
   }
 
   /**

@@ -154,6 +154,19 @@ describe('CheckoutController.callService', () => {
     expect(pageParams()).toMatchObject({ checkoutUrl: created.url });
   });
 
+  it('sends the cart as it was at the call, though its lines change while the checkout code arrives', async () => {
+    cart.lines[0].sellingPlanId = '77';
+    void checkout.callService({ onlyView: true, discountCode: 'SAVE' });
+    // An add to cart reloads the cart, which empties its lines at once.
+    cart.lines.replace([]);
+    await settleAll();
+    expect(operationsSent()[0]).toBe('GenerateCart');
+    expect(bodyOf('GenerateCart')).toMatchObject({
+      lineItems: [expect.objectContaining({ price: '10.0', quantity: 1 })],
+      discountCode: 'SAVE',
+    });
+  });
+
   it('reads the rates of a subscription cart from its creation answer', async () => {
     cart.lines[0].sellingPlanId = '77';
     const changed = await checkout.callCheckoutService(created.id, { data: created });

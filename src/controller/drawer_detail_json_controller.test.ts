@@ -1,3 +1,4 @@
+import { heldIdlePeriods } from '@/testing/idle_periods';
 import { SplashModel } from '@/model/splash_model';
 import { storage } from '@/platform/storage';
 import { put, resetRegistry } from '@/state';
@@ -59,8 +60,7 @@ afterEach(tearDownRequestFrame);
 
 describe('DrawerDetailJsonController.callService', () => {
   it('downloads a new menu, keeps it with its stamp and warms every entry icon at any depth once the main screen is idle', async () => {
-    const idle: (() => void)[] = [];
-    setIdleSource((callback) => idle.push(callback));
+    const idle = heldIdlePeriods();
     try {
       const { sent, drawer } = await load({ js: menuUrl, ts: 5 }, { body: JSON.stringify(menu) });
       expect(sent.map((request) => request.url)).toEqual([menuUrl]);
@@ -68,8 +68,7 @@ describe('DrawerDetailJsonController.callService', () => {
       expect(storage.read('drawerDetailTime')).toBe(5);
       expect(iconRequests).toEqual([]);
       markMainScreenDrawn();
-      idle.splice(0).forEach((callback) => callback());
-      await settle();
+      await idle.grantAll();
     } finally {
       setIdleSource();
     }

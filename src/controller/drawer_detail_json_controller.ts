@@ -10,6 +10,16 @@ import { OfflineImage } from '@/utility/offline_image';
 
 import { loadDesignFile } from './design_file_load';
 
+/**
+ * Starts fetching the code of the side menu the design just applied draws, when it needs code of its
+ * own (the zoom drawer); the drawer's view connects it when it is loaded.
+ */
+let fetchDrawerCode: () => void = () => undefined;
+
+export function connectDrawerCodeFetch(fetch: () => void): void {
+  fetchDrawerCode = fetch;
+}
+
 function parseDrawer(json: unknown): Drawer {
   return Drawer.fromJson(requireMap(json, 'side menu design'));
 }
@@ -39,6 +49,7 @@ export class DrawerDetailJsonController {
       read: parseDrawer,
       apply: (drawer) => {
         controllerPorts.splash.splashModel.drawer = drawer;
+        fetchDrawerCode();
       },
       store: this.store,
     });

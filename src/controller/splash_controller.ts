@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
 import { main } from '@/utility/main_values';
@@ -94,6 +94,11 @@ export class SplashController {
 
   /** The current app file; empty until the first one is read, replaced whole at each load. */
   splashModel: SplashModel;
+  /**
+   * Whether `splashModel` is a store's app file rather than the empty one a run starts with: what the
+   * file chooses (the bottom bar's style, for one) is not known before.
+   */
+  hasAppFile: boolean;
   /** The package of the running app, read at each load of the app file. */
   packageInfo = deviceInfo;
   /** The second preferences store, opened at the end of the splash wait; absent before. */
@@ -105,10 +110,12 @@ export class SplashController {
   /** Whether this run has asked to confirm the checkout an earlier run left unconfirmed. */
   private storedCheckoutResumed = false;
 
-  constructor(splashModel: SplashModel = new SplashModel()) {
-    this.splashModel = splashModel;
+  constructor(splashModel?: SplashModel) {
+    this.splashModel = splashModel ?? new SplashModel();
+    this.hasAppFile = splashModel !== undefined;
     makeObservable(this, {
       splashModel: observableRef,
+      hasAppFile: observable,
     });
   }
 
@@ -168,6 +175,7 @@ export class SplashController {
       apply: async (model) => {
         runInAction(() => {
           this.splashModel = model;
+          this.hasAppFile = true;
         });
         await this.getSplashData(isProgressShow, redirectScreen);
       },

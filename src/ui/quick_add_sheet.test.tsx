@@ -14,7 +14,7 @@ import { RecurpayController } from '@/plugin/recurpay/recurpay_controller';
 import { put, resetAppState } from '@/state';
 import { setUpStartUpPorts } from '@/start_up_ports';
 
-import { QuickAddState } from './add_to_cart_checks';
+import { QuickAddState } from './quick_add';
 import { QuickAddSheet } from './quick_add_sheet';
 
 const shirt = Product.fromJson({

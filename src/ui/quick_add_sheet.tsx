@@ -8,7 +8,7 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { contributionsAt } from '@/utility/integrations/integration_registry';
 import { getNetworkImage } from '@/utility/network_image';
 
-import type { QuickAddState } from './add_to_cart_checks';
+import type { QuickAddState } from './quick_add';
 
 /** One option's name and its row of value chips. */
 const OptionChips = observer(function OptionChips({

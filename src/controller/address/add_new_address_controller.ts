@@ -1,20 +1,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { type JsonMap, read } from '@/model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import type { Address } from '@/model/shipping_address_model';
-import { find, navigation, tr } from '@/state';
-import { Api, ErrorMessageType } from '@/utility/api_call';
-import { failureReply } from '@/utility/failure_reply';
-import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
-import { getServerCall } from '@/utility/common_function/server_call';
+import { loadOnce } from '@/platform/load_once';
+import { find, tr } from '@/state';
 import { shopperText } from '@/utility/common_function/validation';
 import { FormKey } from '@/utility/form_key';
 import { main } from '@/utility/main_values';
 
 import { SignUpController } from '../auth_controller/sign_up_controller';
 
-import { ShippingAddressController } from './shipping_address_controller';
+/** The address form's save requests, fetched with the first save. */
+const addressFormRequests = loadOnce(() => import('./address_form_requests'));
 
 /** Letters or digits at both ends, letters, digits, hyphens and blanks between: 2 to 12 characters. */
 const zipPattern = /^[a-zA-Z0-9][a-zA-Z0-9\- ]{0,10}[a-zA-Z0-9]$/;
@@ -101,39 +99,17 @@ export class AddNewAddressController {
     const address = this.addressMap();
     this.lastAddressMap = address;
     if (main.userModel.isLogin !== true) return withoutLoginMethod?.();
-    const outcome = await new Api().call({
-      url: 'AddAddress',
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      params: address,
-      errorMessageType: isShowMessage ? ErrorMessageType.snackBarOnResponse : ErrorMessageType.none,
-    });
-    if (outcome.kind === 'ok') this.afterSave();
+    const { addAddress } = await addressFormRequests();
+    return addAddress(address, isShowMessage);
   }
 
   /** Saves the edited address `id` for a signed-in shopper; a guest's form goes to `withoutLoginMethod`. */
   async callEditNewAddress(id: string | undefined, withoutLoginMethod?: () => void): Promise<void> {
     if (!this.formKey.validate()) return;
     if (main.userModel.isLogin !== true) return withoutLoginMethod?.();
-    const outcome = await new Api().call({
-      url: 'UpdateAddress',
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      params: { id, ...this.addressMap() },
-      errorMessageType: ErrorMessageType.none,
-      read: (json) => ({ message: read.text(json.message) }),
-    });
-    if (outcome.kind === 'ok') {
-      commonApiToast(MassageType.done, outcome.value.message, { bottomPadding: 70 });
-      this.afterSave();
-      return;
-    }
-    // The form stays open with the shopper's changes, which were not saved.
-    const failure = failureReply(outcome);
-    if (failure !== undefined) commonApiToast(MassageType.error, failure.message);
-  }
-
-  private afterSave(): void {
-    void ShippingAddressController.to.callShippingAddress();
-    navigation.back();
+    const params = { id, ...this.addressMap() };
+    const { editAddress } = await addressFormRequests();
+    return editAddress(params);
   }
 
   // Each check reads the text as it would be sent, so a field of blanks or control characters is empty.

@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { isJsonMap } from '@/model/json_reader';
-import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
+import { type Address, ShippingAddressModel } from '@/model/shipping_address_model';
+import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
-import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
-import { getServerCall } from '@/utility/common_function/server_call';
+import { Api } from '@/utility/api_call';
 import { setSavedAddressService } from '@/ui/sign_out';
 
-const storefront = () => getServerCall({ tempIsShopifyCall: true });
+/** The saved addresses' requests, fetched with the first of them. */
+const savedAddressRequests = loadOnce(() => import('./saved_address_requests'));
 
 /** The signed-in shopper's saved addresses: the list, its default flags and deletion. */
 export class ShippingAddressController {
@@ -44,56 +44,26 @@ export class ShippingAddressController {
 
   /** Reads the list; the answer once it is applied, undefined when none was. */
   async callShippingAddress(): Promise<ShippingAddressModel | undefined> {
-    const outcome = await this.addressApi.call({
-      url: 'GetAddresses',
-      serverCall: storefront(),
-      errorMessageType: ErrorMessageType.none,
-      // An answer without an address list leaves the list as it was.
-      read: (json) => ShippingAddressModel.fromAnswer(json) ?? null,
-    });
-    if (outcome.kind !== 'ok' || outcome.value === null) return undefined;
-    const model = outcome.value;
-    this.applyList(model);
-    if (getServerCall() !== ServerCall.woocommerce) void this.callGetDefaultAddress();
-    this.refresh();
-    return model;
+    const { callShippingAddress } = await savedAddressRequests();
+    return callShippingAddress(this);
   }
 
   /** Reads the default address and marks it in the list held when the answer arrives. */
   async callGetDefaultAddress(): Promise<void> {
-    const outcome = await new Api().call({
-      url: 'GetDefaultAddress',
-      serverCall: storefront(),
-      errorMessageType: ErrorMessageType.none,
-      // An answer without an address marks nothing.
-      read: (json) => (isJsonMap(json.data) ? Address.fromJson(json.data) : null),
-    });
-    if (outcome.kind === 'ok' && outcome.value !== null) this.markDefault(outcome.value.id);
+    const { callGetDefaultAddress } = await savedAddressRequests();
+    return callGetDefaultAddress(this);
   }
 
   /** Deletes one address; true once it is gone from the list, before the default is read again. */
   async callDeleteAddress(id: string): Promise<boolean> {
-    const outcome = await this.deleteApi.call({
-      url: 'DeleteAddress',
-      serverCall: storefront(),
-      errorMessageType: ErrorMessageType.snackBarOnlyError,
-      params: { id },
-    });
-    if (outcome.kind !== 'ok') return false;
-    this.removeFirst(id);
-    if (this.addresses.length === 0) this.refresh();
-    else void this.callGetDefaultAddress();
-    return true;
+    const { callDeleteAddress } = await savedAddressRequests();
+    return callDeleteAddress(this, id);
   }
 
   /** Makes the chosen address the default one. */
   async callSetDefaultAddress(address: Address | undefined): Promise<void> {
-    const outcome = await new Api().call({
-      url: 'SetDefaultAddress',
-      serverCall: storefront(),
-      params: address?.toJson() ?? {},
-    });
-    if (outcome.kind === 'ok') this.markDefault(address?.id);
+    const { callSetDefaultAddress } = await savedAddressRequests();
+    return callSetDefaultAddress(this, address);
   }
 
   applyList(model: ShippingAddressModel): void {

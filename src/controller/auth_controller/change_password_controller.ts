@@ -1,24 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { read } from '@/model/json_reader';
 import { TextFieldState } from '@/model/plugin/form_field_state';
-import { find, navigation, tr } from '@/state';
-import { Api, checkInternet, ErrorMessageType, ServerCall } from '@/utility/api_call';
-import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
-import { getServerCall, platformId } from '@/utility/common_function/server_call';
-import { controllerPorts } from '@/utility/controller_ports';
+import { loadOnce } from '@/platform/load_once';
+import { find, tr } from '@/state';
 import { FormKey } from '@/utility/form_key';
-import { main } from '@/utility/main_values';
-import { sessionTokens } from '@/utility/session_tokens';
 
-import { LoginController } from './login_controller';
+/** The password change's requests, fetched at the first change. */
+const passwordChangeRequests = loadOnce(() => import('./password_change_requests'));
 
 const shortestPassword = 6;
-
-/** What the account said of the current password: only `refused` means it is wrong. */
-type PasswordCheck = 'accepted' | 'refused' | 'unanswered';
-
-const connectionText = 'There is a connection error. Please check your internet and try again.';
 
 /** The change-password form (the current password and the new one twice) and the change itself. */
 export class ChangePasswordController {
@@ -63,74 +53,12 @@ export class ChangePasswordController {
   async callChangePassword(): Promise<void> {
     this.setRefused(undefined);
     if (!this.formKey.validate()) return;
-    const email = main.userModel.email ?? '';
-    const current = this.currentPasswordController.text;
-    // Offline, the request frame's own alert would close the form on "Try Again" and repeat only the
-    // check; the shopper keeps the form and tries again from it.
-    const check = (await checkInternet()) ? await this.confirmCurrentPassword(email, current) : 'unanswered';
-    if (check === 'unanswered') {
-      commonApiToast(MassageType.error, tr(connectionText));
-      return;
-    }
-    if (check === 'refused') {
-      this.setRefused(current);
-      this.formKey.validate();
-      return;
-    }
-    const password = this.newPasswordController.text;
-    const outcome = await new Api().call({
-      url: 'ChangePassword',
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      params: { email, password },
-      read: (answer) => ({ message: read.text(answer.message) }),
-    });
-    if (outcome.kind === 'ok') await this.afterChange(email, password, outcome.value.message);
+    const { callChangePassword } = await passwordChangeRequests();
+    return callChangePassword(this);
   }
 
-  /**
-   * "SignIn" with the current password, as a check only: the sign-in's own handling does not run. A
-   * failed request or a lost answer is no verdict on the password.
-   */
-  private async confirmCurrentPassword(email: string, password: string): Promise<PasswordCheck> {
-    const outcome = await new Api().call({
-      url: 'SignIn',
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      params: { email, password },
-      errorMessageType: ErrorMessageType.none,
-    });
-    if (outcome.kind === 'ok') return 'accepted';
-    return outcome.kind === 'no-answer' ? 'unanswered' : 'refused';
-  }
-
-  private async afterChange(email: string, password: string, message: string | undefined): Promise<void> {
-    const login = LoginController.to;
-    const form = navigation.top;
-    login.emailController.setText(email);
-    login.passwordController.setText(password);
-    if (platformId() === 1) {
-      await sessionTokens.write('plateFormToken', controllerPorts.splash.splashModel.plateform_token ?? '');
-    }
-    if (getServerCall() !== ServerCall.woocommerce) {
-      try {
-        // The shopper stays where the change was made: the sign-in reloads the home page beneath
-        // instead of replacing the whole stack with the main screen, and the form then closes.
-        await login.callLoginPlatform(email, true, () => undefined);
-      } finally {
-        // The sign-in empties its texts only once the backend has answered; the password goes now.
-        login.passwordController.setText('');
-      }
-    } else {
-      login.passwordController.setText('');
-    }
-    // The new sign-in starts background loads (the loyalty balance) whose progress overlay may lie
-    // above the form now; the form closes with whatever opened above it.
-    if (form !== undefined && navigation.routes.includes(form))
-      navigation.popUntil((route) => route === form);
-    navigation.back();
-    commonApiToast(MassageType.done, message);
-  }
-
-  private setRefused(password: string | undefined): void {
+  /** Marks `password` as the current password the account refused (undefined: none). */
+  setRefused(password: string | undefined): void {
     runInAction(() => {
       this.refusedPassword = password;
     });

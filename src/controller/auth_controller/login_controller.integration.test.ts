@@ -32,7 +32,8 @@ import { SplashController } from '../splash_controller';
 import { UnreadNotificationListController } from '../unread_notification_controller';
 import { lstWishlist } from '../wishlist_controller';
 
-import { LoginController, signInRetryDelayMs } from './login_controller';
+import { LoginController } from './login_controller';
+import { signInRetryDelayMs } from './sign_in_requests';
 import { SignUpController } from './sign_up_controller';
 
 let store: DemoStorefront;

@@ -1,12 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { isJsonMap, read } from '@/model/json_reader';
 import { TextFieldState } from '@/model/plugin/form_field_state';
-import { find, navigation, tr } from '@/state';
-import { failureReply } from '@/utility/failure_reply';
-import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
-import { getServerCall } from '@/utility/common_function/server_call';
-import { getPasswordAfterSignIn } from '@/ui/sign_out';
+import { loadOnce } from '@/platform/load_once';
+import { find, tr } from '@/state';
 import { shopperText } from '@/utility/common_function/validation';
 import { controllerPorts } from '@/utility/controller_ports';
 import { FormKey } from '@/utility/form_key';
@@ -15,11 +11,10 @@ import { InputStyleController } from '../input_style_controller';
 
 import { LoginController } from './login_controller';
 import { signInMode } from './sign_in_mode';
-import { connectSocialSignUp } from './social_road';
-import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
+import { connectSocialSignUp } from './social_sign_up';
 
-/** The message of a "SignUp" refused for an e-mail that already has an account. */
-export const emailTakenMessage = 'Email has already been taken.';
+/** The sign-up requests of both roads, fetched when a sign-up screen first opens. */
+const signUpRequests = loadOnce(() => import('./sign_up_requests'));
 
 export interface SignUpPlatformOptions {
   email?: string;
@@ -47,6 +42,8 @@ export class SignUpController {
 
   /** Each opening of a sign-up screen starts with an empty form and the first country preselected. */
   init(): void {
+    // The screen that calls this is a tap away from a sign-up: its requests start to arrive now.
+    signUpRequests().catch(() => undefined);
     const first = controllerPorts.plugins.pluginModel.mobileLogin?.countries?.[0];
     if (first !== undefined) this.phoneCountryCode = (first.dialCode ?? '').replaceAll('+', '');
     this.firstNameController = new TextFieldState();
@@ -68,37 +65,8 @@ export class SignUpController {
   /** The phone road: the mobile-login service says how the account is completed. */
   async callBeforeSignUp(navigationCallback: (() => void) | undefined, phoneNum: string): Promise<void> {
     if (!this.formKey.validate()) return;
-    const outcome = await new Api().call({
-      url: 'plugin/mobile-login',
-      serverCall: ServerCall.tolvani,
-      params: {
-        email: this.emailController.text,
-        firstName: shopperText(this.firstNameController.text),
-        lastName: shopperText(this.lastNameController.text),
-        phone_country: this.phoneCountryCode,
-        password: getPasswordAfterSignIn(),
-        platform_password: this.passwordController.text,
-        phone_number: phoneNum,
-        is_login: 0,
-      },
-      read: (reply) => (isJsonMap(reply.data) ? reply.data : null),
-    });
-    if (outcome.kind !== 'ok') return;
-    const data = outcome.value;
-    const platformPassword = read.text(data?.platform_password);
-    if (data === null || platformPassword === undefined) return;
-    this.passwordController.setText(platformPassword);
-    const required = read.int(data.required_password);
-    if (required === 1) {
-      void navigation.push('/CommonPasswordScreen', { email: this.emailController.text });
-    } else if (required === 0) {
-      await this.callSignUpPlatform(navigationCallback, {
-        email: this.emailController.text,
-        password: platformPassword,
-      });
-    } else if (required === 3) {
-      await this.callCustomerActivateByUrl(read.text(data.activation_Url), platformPassword);
-    }
+    const { callBeforeSignUp } = await signUpRequests();
+    return callBeforeSignUp(this, navigationCallback, phoneNum);
   }
 
   /** Activates the waiting storefront account of the number, then signs in with the same password. */
@@ -106,91 +74,25 @@ export class SignUpController {
     activationUrl: string | undefined,
     password: string | undefined,
   ): Promise<void> {
-    const outcome = await new Api().call({
-      url: 'CustomerActivateByUrl',
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      params: { activationUrl: activationUrl ?? '', password: password ?? '' },
-    });
-    if (outcome.kind !== 'ok') return;
-    await LoginController.to.callLoginPlatform(this.emailController.text, true, undefined, {
-      password: password ?? '',
-    });
+    const { callCustomerActivateByUrl } = await signUpRequests();
+    return callCustomerActivateByUrl(this, activationUrl, password);
   }
 
   /** The e-mail road: "SignUp", then "AfterSignUp" and the sign-in side by side. */
   async callSignUpPlatform(
     navigationCallback?: () => void,
-    { email, isFromSocial = false, password }: SignUpPlatformOptions = {},
+    options: SignUpPlatformOptions = {},
   ): Promise<void> {
-    if (!isFromSocial && !this.formKey.validate()) return;
-    const sentPassword = password ?? this.passwordController.text;
-    const outcome = await new Api().call({
-      url: 'SignUp',
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      params: {
-        email: email ?? this.emailController.text,
-        firstName: shopperText(this.firstNameController.text),
-        lastName: shopperText(this.lastNameController.text),
-        password: sentPassword,
-      },
-    });
-    if (outcome.kind !== 'ok') {
-      const failure = failureReply(outcome);
-      if (InputStyleController.to.type === 2 && failure?.message === emailTakenMessage) {
-        void navigation.push('/CommonPasswordScreen', { email: this.emailController.text });
-      }
-      return;
-    }
-    AnalyticsEventUtility.signup();
-    this.copyIntoSignIn();
-    const signInEmail = this.emailController.text;
-    void this.callAfterSignUp({ isFromSocial });
-    const afterSignIn =
-      navigationCallback === undefined
-        ? undefined
-        : () => {
-            navigation.pop();
-            navigationCallback();
-          };
-    await LoginController.to.callLoginPlatform(signInEmail, true, afterSignIn, { password: sentPassword });
-  }
-
-  /** Hands the new account to the sign-in form, as the design's sign-in mode shows it. */
-  private copyIntoSignIn(): void {
-    const type = InputStyleController.to.type;
-    if (type === undefined) return;
-    const login = LoginController.to;
-    if (type === 1) {
-      login.passwordController.setText(this.passwordController.text);
-    } else if (!LoginController.isMobileNum) {
-      login.emailController.setText(this.emailController.text);
-      login.passwordController.setText(this.passwordController.text);
-    }
+    if (options.isFromSocial !== true && !this.formKey.validate()) return;
+    const { callSignUpPlatform } = await signUpRequests();
+    return callSignUpPlatform(this, navigationCallback, options);
   }
 
   /** Registers the new account with the backend; its success empties the form. */
   async callAfterSignUp({ isFromSocial = false }: { isFromSocial?: boolean } = {}): Promise<void> {
     if (!isFromSocial && !this.formKey.validate()) return;
-    const outcome = await new Api().call({
-      url: 'AfterSignUp',
-      serverCall: ServerCall.tolvani,
-      errorMessageType: ErrorMessageType.none,
-      params: {
-        email: this.emailController.text,
-        firstName: shopperText(this.firstNameController.text),
-        lastName: shopperText(this.lastNameController.text),
-        password: getPasswordAfterSignIn(),
-      },
-    });
-    if (outcome.kind !== 'ok') return;
-    for (const field of [
-      this.firstNameController,
-      this.lastNameController,
-      this.emailController,
-      this.passwordController,
-    ]) {
-      field.setText('');
-    }
+    const { callAfterSignUp } = await signUpRequests();
+    return callAfterSignUp(this);
   }
 
   validateFirstName(text: string | undefined): string | undefined {

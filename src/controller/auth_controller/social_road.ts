@@ -9,21 +9,7 @@ import { validateEmail } from '@/utility/common_function/validation';
 import { SingleFieldDialog } from '@/ui/single_field_dialog';
 
 import type { LoginController } from './login_controller';
-
-/** What the social road asks of the sign-up form: fill it and sign up without validation. */
-export interface SocialSignUp {
-  signUp(
-    fields: { email: string; firstName: string; lastName: string; password: string },
-    navigationCallback: (() => void) | undefined,
-  ): Promise<void>;
-}
-
-let socialSignUp: SocialSignUp | undefined;
-
-/** Connected by the sign-up controller's module, which itself builds on the sign-in controller. */
-export function connectSocialSignUp(port: SocialSignUp): void {
-  socialSignUp = port;
-}
+import { connectedSocialSignUp } from './social_sign_up';
 
 interface SocialDetails {
   email?: string;
@@ -67,7 +53,7 @@ export const socialRoad = {
       });
       return;
     }
-    await socialSignUp?.signUp(
+    await connectedSocialSignUp()?.signUp(
       {
         email: replyEmail,
         firstName: firstName ?? '',

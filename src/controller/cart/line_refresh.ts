@@ -1,7 +1,13 @@
 import { Cart, type UnitMetaData } from '@/model/cart_model';
+import { CustomPricingKind, customPricedMap } from '@/model/custom_price_step';
 import { isSameJson } from '@/model/json_equality';
 import { isJsonMap, type JsonMap, read, realToText } from '@/model/json_reader';
+import { PluginList } from '@/model/plugin/plugin_list';
 import { Product } from '@/model/product_detail_model';
+import { log } from '@/platform/log';
+import { controllerPorts } from '@/utility/controller_ports';
+import { formPriceTotal } from '@/utility/integrations/cart_add_ons';
+import type { CartController } from '../cart_controller';
 
 const planNumber = (id: string | undefined) => id?.split('SellingPlan/')[1];
 
@@ -18,7 +24,7 @@ function planPrice(allocations: JsonMap | undefined, plan: string): string | und
 }
 
 /** The store's map for the line's variant; an empty map when the store no longer has it. */
-export function productMapFor(line: Cart, products: readonly JsonMap[]): JsonMap {
+function productMapFor(line: Cart, products: readonly JsonMap[]): JsonMap {
   return products.find((map) => String(map.varient_id) === String(line.varientId)) ?? {};
 }
 
@@ -99,4 +105,22 @@ export function addFormPrice(line: Cart, formTotal: number): void {
   const price = Number.parseFloat(line.price ?? '');
   const unit = (Number.isFinite(price) ? price : 0) + formTotal / quantity;
   line.price = realToText(Math.round(unit * 100) / 100);
+}
+
+/** Rebuilds the cart's lines from the store's current data: drop, clamp, split by form answers, form prices. */
+export function rebuildLines(cart: CartController, products: readonly JsonMap[]): void {
+  for (const line of cart.lines) {
+    try {
+      refreshLine(line, customPricedMap(productMapFor(line, products), CustomPricingKind.cartLine));
+    } catch (error) {
+      log(`cart line ${line.varientId ?? ''}: ${String(error)}`);
+    }
+  }
+  const kept = cart.lines.filter((line) => line.label !== undefined && line.label !== '');
+  kept.forEach(clampToStock);
+  const split = splitByAnswers(kept);
+  if (controllerPorts.plugins.checkPluginAccess(PluginList.formBuilder)) {
+    for (const line of split) addFormPrice(line, formPriceTotal(line.metaData ?? []));
+  }
+  cart.lines.replace(split);
 }

@@ -1,19 +1,9 @@
-import { isJsonMap, type JsonMap } from '@/model/json_reader';
-import { navigation, find } from '@/state';
-import { Api, ErrorMessageType } from '@/utility/api_call';
-import { isErrorOutcome } from '@/utility/failure_reply';
-import { notificationShow } from '@/utility/common_function/page_router';
-import { answerData } from '../product_items';
+import { loadOnce } from '@/platform/load_once';
+import { find } from '@/state';
+import { Api } from '@/utility/api_call';
 
-/** The page id of the product page. */
-const productPageId = 57;
-
-/** Where a share link `deeplink_data` points: a product page's data is its product id. */
-export function shareLinkTarget(deeplink: JsonMap): { pageId: unknown; data: unknown; title: string } {
-  const data =
-    deeplink.page_id === productPageId && isJsonMap(deeplink.data) ? deeplink.data.value : deeplink.data;
-  return { pageId: deeplink.page_id, data, title: typeof deeplink.title === 'string' ? deeplink.title : '' };
-}
+/** The share-link lookup, fetched with the first link looked up. */
+const shareLinkLookup = loadOnce(() => import('./share_link_lookup'));
 
 /**
  * How a share link lookup ended: its page opened, the lookup failed (refused, or no answer came), or
@@ -30,23 +20,7 @@ export class QRSearchController {
   readonly api = new Api();
 
   async callService(url: string): Promise<ShareLinkLookup> {
-    const outcome = await this.api.call({
-      url: 'GetShareLink',
-      params: { url },
-      isProgressShow: true,
-      errorMessageType: ErrorMessageType.snackBarOnlyError,
-      read: (answer) => {
-        const deeplink = answerData(answer).deeplink_data;
-        return isJsonMap(deeplink) ? deeplink : {};
-      },
-    });
-    if (isErrorOutcome(outcome)) return 'failed';
-    if (outcome.kind !== 'ok') return 'unsettled';
-    // The scanner that asked closes before its target opens.
-    if (navigation.routes.length > 1) navigation.pop();
-    const deeplink = outcome.value;
-    const target = shareLinkTarget(deeplink);
-    notificationShow(target.pageId, target.data, target.title, { jsonData: deeplink });
-    return 'opened';
+    const { lookUpShareLink } = await shareLinkLookup();
+    return lookUpShareLink(this, url);
   }
 }

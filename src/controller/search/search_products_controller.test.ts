@@ -66,6 +66,8 @@ describe('the text search road', () => {
     expect(further).toEqual({ kind: 'no-answer', reason: 'busy' });
     expect(await Promise.all([running, latest])).toEqual([false, true]);
     expect(calls).toEqual(['SearchProducts', 'SearchProducts']);
+    // Each search asks for the text the field held when it was asked.
+    expect(store.variables.map((sent) => sent.query)).toEqual(['title:*pen*', 'title:*ink*']);
     expect(search.results.current.page).toBe(1);
     expect(search.isSearching).toBe(false);
   });

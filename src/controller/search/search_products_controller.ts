@@ -1,45 +1,29 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 
-import { buildSettings } from '@/config/build_settings';
 import type { Data } from '@/model/home/data';
-import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { SearchProductsModel } from '@/model/search/search_products_model';
-import { WithMultiLangModel } from '@/model/search/with_multi_lang_model';
+import type { WithMultiLangModel } from '@/model/search/with_multi_lang_model';
+import { loadOnce } from '@/platform/load_once';
 import { storage } from '@/platform/storage';
 import { find } from '@/state';
-import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
-import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
+import { whenMainScreenIdle } from '@/state/idle_work';
+import { Api } from '@/utility/api_call';
+import { storeKind } from '@/utility/catalogue/catalogue_call';
 import { isErrorOutcome } from '@/utility/failure_reply';
-import { PagedList, type PageOutcome } from '@/utility/paged_list';
-import { storeLanguageSwitches } from '@/plugin/TLab/store_language_switches';
-import { SplashController } from '../splash_controller';
-import { answerData, productItems } from '../product_items';
+import { PagedList } from '@/utility/paged_list';
 import { GetProductsByIdsController } from '../product_loaders';
-
-/** What the suggestions reader gives when the store asks for the text search instead. */
-const textSearchAsked = 'textSearchAsked';
+import { firstPage, type SearchPageKey } from './search_page_key';
 
 /** The key-value store key of the recent searches, newest first. */
 export const savedSearchKey = 'savedSearchList';
 
-/** The last WooCommerce page a search asks for. */
-const lastWooPage = 11;
-
-/** Where a page of results starts: the WooCommerce page number, or the storefront cursor. */
-export interface SearchPageKey {
-  readonly page: number;
-  readonly after: string;
-}
-
-const firstPage: SearchPageKey = { page: 1, after: '' };
+/** The search requests, fetched with the first search; the search field is a tap from the home. */
+const searchRequests = loadOnce(() => import('./search_requests'));
 
 export interface SearchCallOptions {
   /** The text search operation even where the storefront's predictive search would apply. */
   readonly isOddMethod?: boolean;
 }
-
-type SearchPageOutcome = PageOutcome<Data, SearchPageKey>;
 
 /** The text of the search field. */
 export class SearchField {
@@ -59,7 +43,8 @@ export class SearchProductsController {
 
   searchProductsModel = new SearchProductsModel();
   searchController = new SearchField();
-  withMultiLangModel = new WithMultiLangModel();
+  /** The last storefront suggestions; none before the first. */
+  withMultiLangModel: WithMultiLangModel | undefined = undefined;
   productIds: string[] = [];
   readonly api = new Api();
   readonly getProductsByIdsController = new GetProductsByIdsController();
@@ -73,7 +58,15 @@ export class SearchProductsController {
    * the same cursor again.
    */
   readonly results = new PagedList<Data, SearchPageKey, SearchCallOptions>(
-    { first: firstPage, busy: this.held, read: (key, options) => this.readPage(key, options) },
+    {
+      first: firstPage,
+      busy: this.held,
+      read: (key, options) => {
+        // The text searched is the field's as the page is asked, not once the requests have arrived.
+        const typed = this.searchController.text;
+        return searchRequests().then(({ readPage }) => readPage(this, key, options, typed));
+      },
+    },
     {
       step: (key) => ({ ...key, page: key.page + 1 }),
       queuesFirst: true,
@@ -94,6 +87,7 @@ export class SearchProductsController {
       holdSearching: action,
       releaseSearching: action,
     });
+    whenMainScreenIdle(() => searchRequests());
   }
 
   /** The products shown as results, in reply order. */
@@ -164,125 +158,5 @@ export class SearchProductsController {
     runInAction(() => {
       this.searchController.text = '';
     });
-  }
-
-  /** A page by the road the store takes: its predictive search, or the text search. */
-  private readPage(key: SearchPageKey, { isOddMethod }: SearchCallOptions): Promise<SearchPageOutcome> {
-    return isOddMethod !== true && storeLanguageSwitches.multiLanguage && storeKind() === 'shopify'
-      ? this.predictiveSearch(key)
-      : this.textSearch(key);
-  }
-
-  /**
-   * The storefront's suggestions, then their products by id, which replace the results when they
-   * arrive. The suggestions have no pages: a further page asks the same again. A store that asks for
-   * the text search gets its first page, in place of what the list held.
-   */
-  private async predictiveSearch(key: SearchPageKey): Promise<SearchPageOutcome> {
-    const text = this.searchController.text.trim();
-    const domain = SplashController.to.splashModel.shop ?? '';
-    const url =
-      `${buildSettings.storefrontScheme}://${domain}/search/suggest.json?q=${encodeURIComponent(text)}` +
-      '&resources%5Btype%5D=product&resources%5Blimit%5D=10';
-    const outcome = await this.api.call({
-      url,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      // Status 417 in the body: the store asks for the text search instead.
-      read: (body) => (body.status === 417 ? textSearchAsked : WithMultiLangModel.fromJson(body)),
-    });
-    if (outcome.kind === 'ok') {
-      if (outcome.value === textSearchAsked) {
-        if (key.page !== firstPage.page) runInAction(() => this.results.items.clear());
-        return this.textSearch(firstPage);
-      }
-      this.receiveSuggestions(outcome.value, text);
-      const next = { page: key.page + 1, after: '' };
-      return { kind: 'ok', status: outcome.status, value: { items: [], next, hasMore: true } };
-    }
-    if (isErrorOutcome(outcome))
-      runInAction(() => {
-        this.searchProductsModel = new SearchProductsModel();
-        this.results.items.clear();
-      });
-    return outcome;
-  }
-
-  private receiveSuggestions(model: WithMultiLangModel, text: string): void {
-    runInAction(() => {
-      this.withMultiLangModel = model;
-      this.isLoadingProducts = true;
-    });
-    AnalyticsEventUtility.searchResults(text);
-    this.productIds = model.productIds();
-    const loader = this.getProductsByIdsController;
-    void loader
-      .callService(this.productIds)
-      .then((found) =>
-        runInAction(() => {
-          if (found.kind === 'ok') {
-            this.searchProductList.replace(productItems(answerData(found.value).products));
-            this.searchProductsModel = this.withResults();
-          } else if (isErrorOutcome(found)) this.searchProductList.clear();
-        }),
-      )
-      .finally(() => runInAction(() => (this.isLoadingProducts = false)));
-    runInAction(() => {
-      this.searchProductsModel = this.withResults();
-    });
-  }
-
-  /** The last reply with the shown results as its products. */
-  private withResults(): SearchProductsModel {
-    const model = new SearchProductsModel();
-    Object.assign(model, this.searchProductsModel);
-    model.data = { products: this.searchProductList };
-    return model;
-  }
-
-  /**
-   * A page of the "SearchProducts" operation: WooCommerce pages by number, 10 a page, up to the
-   * last page asked; the storefront by the cursor of the last result, while it says more follow.
-   */
-  private async textSearch(key: SearchPageKey): Promise<SearchPageOutcome> {
-    const kind = storeKind();
-    const next = (after: string) => ({ page: key.page + 1, after });
-    // A page moved past the last one by a page that got no answer: the list ends without a request.
-    if (kind === 'woocommerce' && key.page > lastWooPage)
-      return { kind: 'ok', status: 200, value: { items: [], next: key, hasMore: false } };
-    const search = this.searchController.text;
-    const params: JsonMap =
-      kind === 'woocommerce'
-        ? { search, page: key.page, pp: 10 }
-        : { search, ...(key.after === '' ? {} : { after: key.after }) };
-    const outcome = await catalogueCall(this.api, {
-      url: 'SearchProducts',
-      params,
-      read: (answer) => {
-        const model = SearchProductsModel.fromJson(answer);
-        const { pageInfo } = answerData(answer);
-        const followed =
-          kind === 'shopify'
-            ? isJsonMap(pageInfo) && pageInfo.hasNextPage === true
-            : kind !== 'woocommerce' || ((model.data?.products.length ?? 0) > 0 && key.page < lastWooPage);
-        return { model, items: productItems(answerData(answer).products), followed };
-      },
-    });
-    if (outcome.kind === 'ok') {
-      const { model, items, followed } = outcome.value;
-      runInAction(() => {
-        this.searchProductsModel = model;
-      });
-      const after = items.at(-1)?.cursor ?? key.after;
-      return { kind: 'ok', status: outcome.status, value: { items, next: next(after), hasMore: followed } };
-    }
-    if (isErrorOutcome(outcome))
-      runInAction(() => {
-        if (kind === 'woocommerce') this.searchProductsModel.data = { products: [] };
-        else this.searchProductsModel = new SearchProductsModel();
-      });
-    return outcome;
   }
 }

@@ -1,22 +1,24 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { isJsonMap, read } from '@/model/json_reader';
-import {
+import type {
   StudioPostsModel,
   StudioPostsModel2,
   StudioUserPost,
-  type StudioUserPost2,
+  StudioUserPost2,
 } from '@/model/studio_posts_model';
+import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
-import { ErrorMessageType, MethodType } from '@/utility/api_types';
-import { isErrorOutcome } from '@/utility/failure_reply';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
-import { answerData } from '../product_items';
 
 import { LikeControls } from './like_controls';
 
-export const studioPageSize = 10;
+/**
+ * The studio's requests, fetched with the first of them, or once the main screen is idle: a product
+ * page, a tap from the home, asks for its random post as it opens.
+ */
+const studioRequests = loadOnce(() => import('./studio_requests'));
 
 export interface StudioPostCallOptions {
   /** Asks for the Popular order ("sortType" 1); the For You order otherwise. */
@@ -31,14 +33,6 @@ function pageOf<T>(
 ): Promise<PageOutcome<T, number>> {
   return list.next === 0 ? list.loadFirst(options) : list.loadNext(options);
 }
-
-/** Only a page with posts moves the counter on and says more may follow. */
-function postsPage<T>(status: number, page: number, posts: T[]): PageOutcome<T, number> {
-  const more = posts.length > 0;
-  return { kind: 'ok', status, value: { items: posts, next: more ? page + 1 : page, hasMore: more } };
-}
-
-const pageBody = (page: number) => ({ page, sizePerPage: studioPageSize, sortBy: '_id', order: 'DESC' });
 
 /**
  * One list the studio pages through from page 0, in place of its `shown` array: page 0 replaces the
@@ -65,18 +59,25 @@ export class StudioModeController {
     return find(StudioModeController);
   }
 
-  studioPostsModel = new StudioPostsModel();
-  studioUserPost = new StudioUserPost();
+  /** The last feed answer; none before the first. */
+  studioPostsModel: StudioPostsModel | undefined = undefined;
+  /** The last random post; none before the first. */
+  studioUserPost: StudioUserPost | undefined = undefined;
   readonly likeControls = new LikeControls();
   /** The feed, For You or Popular as each read asks. */
-  readonly feed = studioPages<StudioUserPost>((page, options) => this.readFeed(page, options));
+  readonly feed = studioPages<StudioUserPost>((page, options) =>
+    studioRequests().then(({ readFeed }) => readFeed(this, page, options)),
+  );
   readonly studioList = this.feed.items;
   randomPostList: StudioUserPost[] = [];
   readonly studioApi = new Api();
   readonly randomPostApi = new Api();
-  savedPostsModel = new StudioPostsModel2();
+  /** The last saved-posts answer; none before the first. */
+  savedPostsModel: StudioPostsModel2 | undefined = undefined;
   /** The shopper's saved posts. */
-  readonly saved = studioPages<StudioUserPost2>((page) => this.readSaved(page));
+  readonly saved = studioPages<StudioUserPost2>((page) =>
+    studioRequests().then(({ readSaved }) => readSaved(this, page)),
+  );
   readonly studioSavedList = this.saved.items;
   likeToggle = false;
   saveToggle = false;
@@ -91,6 +92,7 @@ export class StudioModeController {
       saveToggle: observable,
       removeUnsaved: action,
     });
+    whenMainScreenIdle(() => studioRequests());
   }
 
   /** Page number of the next feed request. */
@@ -129,101 +131,27 @@ export class StudioModeController {
     return pageOf(this.saved, {});
   }
 
-  private async readFeed(
-    page: number,
-    { isPopular = false, isProgressShow = false }: StudioPageOptions,
-  ): Promise<PageOutcome<StudioUserPost, number>> {
-    const outcome = await this.studioApi.call({
-      url: 'studio/get-global-posts',
-      params: { ...pageBody(page), ...(isPopular ? { sortType: 1 } : {}) },
-      methodType: MethodType.post,
-      isProgressShow,
-      errorMessageType: ErrorMessageType.snackBarOnlyError,
-      read: (answer) => StudioPostsModel.fromJson(answer),
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    const model = outcome.value;
-    runInAction(() => (this.studioPostsModel = model));
-    return postsPage(outcome.status, page, model.data?.posts ?? []);
-  }
-
-  private async readSaved(page: number): Promise<PageOutcome<StudioUserPost2, number>> {
-    const outcome = await this.studioApi.call({
-      url: 'studio/get-user-saved-posts',
-      params: pageBody(page),
-      methodType: MethodType.post,
-      isProgressShow: true,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => StudioPostsModel2.fromJson(answer),
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    const model = outcome.value;
-    runInAction(() => (this.savedPostsModel = model));
-    return postsPage(outcome.status, page, model.data?.savedPosts ?? []);
-  }
-
   /** Toggles the like mark of a post; false when the request fails or ends without an answer. */
-  studioLikeCall(postId: string): Promise<boolean> {
-    return this.toggleCall('studio/toggle-user-post-like', 'likeToggle', postId);
+  async studioLikeCall(postId: string): Promise<boolean> {
+    const { toggleCall } = await studioRequests();
+    return toggleCall(this, 'studio/toggle-user-post-like', 'likeToggle', postId);
   }
 
   /** Toggles the save mark of a post, as `studioLikeCall` does the like mark. */
-  studioSaveCall(postId: string): Promise<boolean> {
-    return this.toggleCall('studio/toggle-user-save-post', 'saveToggle', postId);
-  }
-
-  /** An accepted toggle sets the mark from the answer's "toggle", when it holds one. */
-  private async toggleCall(url: string, mark: 'likeToggle' | 'saveToggle', postId: string): Promise<boolean> {
-    const outcome = await new Api().call({
-      url,
-      params: { post_id: postId },
-      methodType: MethodType.post,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.snackBarOnlyError,
-      read: (answer) => ({ toggle: read.bool(answerData(answer).toggle) }),
-    });
-    if (outcome.kind !== 'ok') return false;
-    const { toggle } = outcome.value;
-    if (toggle !== undefined) runInAction(() => (this[mark] = toggle));
-    return true;
+  async studioSaveCall(postId: string): Promise<boolean> {
+    const { toggleCall } = await studioRequests();
+    return toggleCall(this, 'studio/toggle-user-save-post', 'saveToggle', postId);
   }
 
   /** Toggles following of an author; nothing is shown either way, and false tells that it failed. */
   async studioFollowCall(studioUserId: string): Promise<boolean> {
-    const outcome = await new Api().call({
-      url: 'studio/toggle-user-following',
-      params: { studio_user_id: studioUserId },
-      methodType: MethodType.post,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-    });
-    return outcome.kind === 'ok';
+    const { studioFollowCall } = await studioRequests();
+    return studioFollowCall(studioUserId);
   }
 
   /** Fetches one random post for the product page; resolves once the reply was handled. */
   async getStudioRandomPostCall(): Promise<void> {
-    const outcome = await this.randomPostApi.call({
-      url: 'studio/get-random-post',
-      methodType: MethodType.post,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.snackBarOnlyError,
-      // No post, a null one or an empty one: the list is emptied.
-      read: (answer) => {
-        const random = answerData(answer).random_post;
-        return {
-          post: isJsonMap(random) && Object.keys(random).length > 0 ? StudioUserPost.fromJson(random) : null,
-        };
-      },
-    });
-    if (outcome.kind === 'ok') {
-      const { post } = outcome.value;
-      runInAction(() => {
-        if (post === null) this.randomPostList.splice(0);
-        else {
-          this.studioUserPost = post;
-          this.randomPostList.splice(0, this.randomPostList.length, post);
-        }
-      });
-    } else if (isErrorOutcome(outcome)) runInAction(() => this.randomPostList.splice(0));
+    const { getStudioRandomPostCall } = await studioRequests();
+    return getStudioRandomPostCall(this);
   }
 }

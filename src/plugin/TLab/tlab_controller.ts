@@ -1,10 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { buildSettings } from '@/config/build_settings';
 import { LanguageController, appLanguageKey, storedMap } from '@/controller/language_controller';
 import { type RedirectScreen } from '@/controller/splash_controller';
 import { Al } from '@/model/al_model';
 import { PluginList } from '@/model/plugin/plugin_list';
+import { loadOnce } from '@/platform/load_once';
+import { describeError, log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { find } from '@/state';
 import { Api } from '@/utility/api_call';
@@ -27,13 +28,13 @@ import { isStoreLanguageOn, storeLanguageSwitches } from './store_language_switc
 import {
   GetAvailableLanguageModal,
   GetShopLanguageModel,
-  LanguageModel,
   type AvailableLanguages,
+  type LanguageModel,
 } from './store_language_models';
 import { controllerPorts } from '@/utility/controller_ports';
-import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
-export const languageStringKey = 'languageString';
+/** The steps over the platform's language list, fetched when the list is first asked for. */
+const languageListSteps = loadOnce(() => import('./language_list_steps'));
 
 export interface ShopLanguageOptions {
   isProgressShow?: boolean;
@@ -45,13 +46,7 @@ export interface ShopLanguageOptions {
   redirectScreen?: RedirectScreen;
 }
 
-type Settled = Required<ShopLanguageOptions>;
-
-/** The first entry of the language list whose locale key begins with the store language's code. */
-export function languageEntryFor(list: LanguageModel, isoCode: string | undefined): Al | undefined {
-  const code = (isoCode ?? '').toLowerCase();
-  return list.u_l?.find((entry) => (entry.kc ?? '').toLowerCase().startsWith(code));
-}
+export type Settled = Required<ShopLanguageOptions>;
 
 /** Asks the store which languages it offers, lets the shopper pick one and applies the platform's file for it. */
 export class TLabController {
@@ -162,6 +157,9 @@ export class TLabController {
    * The sheet's code is fetched when it is first shown.
    */
   async getLanguageDialog(settled: Settled, languages: AvailableLanguages[]): Promise<void> {
+    // The sheet is there to be answered: the choice's steps are fetched beside it, and fetched again
+    // at the choice should this fail.
+    void languageListSteps().catch(() => undefined);
     const { languageDialog } = await import('./language_screen');
     const initial = initialLanguageIndex(
       languages,
@@ -178,20 +176,16 @@ export class TLabController {
 
   private async choose(language: AvailableLanguages | undefined, settled: Settled): Promise<void> {
     if (language === undefined) return;
-    await LanguageController.to.selectStoreLanguage(language);
-    setWpmlQuery({ wpmlQueryValue: language.isoCode ?? '' });
-    const outcome = await this.callServiceLanguageJson();
-    if (outcome.kind === 'refused') await this.requestFailed(settled, outcome.envelope);
-    if (outcome.kind !== 'ok') return;
-    const entry = languageEntryFor(outcome.value, language.isoCode);
-    if (entry === undefined) {
-      await this.continueStartUp(settled);
+    let steps: Awaited<ReturnType<typeof languageListSteps>>;
+    try {
+      steps = await languageListSteps();
+    } catch (error) {
+      // Nothing was asked: the start goes on as after a failed download, and settings say so.
+      log(`The language choice could not be loaded: ${describeError(error)}`);
+      await this.requestFailed(settled);
       return;
     }
-    await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
-    const download = await LanguageController.to.callService({ appLanguage: entry });
-    if (download === 'stored') await LanguageController.to.changeLanguage();
-    else if (download === 'failed') await this.requestFailed(settled);
+    await steps.chooseStoreLanguage(this, language, settled);
   }
 
   /**
@@ -211,13 +205,8 @@ export class TLabController {
       await language.callService();
       return;
     }
-    const outcome = await this.callServiceLanguageJson();
-    if (outcome.kind !== 'ok') return;
-    const entry = outcome.value.d_l ?? outcome.value.u_l?.[0];
-    if (entry === undefined) return;
-    await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
-    if ((await language.callService({ appLanguage: entry })) === 'stored')
-      await language.changeLanguage({ isRedirect: false });
+    const { applyDefaultLanguage } = await languageListSteps();
+    await applyDefaultLanguage(this);
   }
 
   /**
@@ -225,34 +214,15 @@ export class TLabController {
    * or a list that is not a map, is refused; a download that got no answer leaves the list as it was.
    */
   async callServiceLanguageJson(): Promise<ApiOutcome<LanguageModel>> {
-    // The list is named for the build's own package, whichever store is running.
-    const url = storeFileUrl(storeFilePlace(), 'language_json', buildSettings.packageId);
-    const outcome = await new Api().call({
-      url,
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isConfigurationFile: true,
-      errorMessageType: ErrorMessageType.none,
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    const map = storedMap(outcome.value);
-    if (map === undefined) {
-      const message = 'The language list could not be read';
-      return { kind: 'refused', envelope: { success: false, message }, status: outcome.status, message };
-    }
-    const list = LanguageModel.fromJson(map);
-    runInAction(() => {
-      this.languageModel = list;
-    });
-    await storage.write(languageStringKey, list.d_l?.kc ?? '');
-    return { kind: 'ok', value: list, status: outcome.status };
+    const { callServiceLanguageJson } = await languageListSteps();
+    return callServiceLanguageJson(this);
   }
 
   /**
    * During start-up a failure must not hold the app on the splash screen, so it goes on; opened from
    * settings, the shopper stays where they are and sees why nothing changed.
    */
-  private async requestFailed(settled: Settled, envelope?: ResponseEnvelope): Promise<void> {
+  async requestFailed(settled: Settled, envelope?: ResponseEnvelope): Promise<void> {
     if (settled.isShowLanguage) {
       commonApiToast(MassageType.error, read.text(envelope?.message));
       return;
@@ -260,7 +230,8 @@ export class TLabController {
     await this.continueStartUp(settled);
   }
 
-  private continueStartUp(settled: Settled): Promise<void> {
+  /** Hands the start-up on once the language question is settled. */
+  continueStartUp(settled: Settled): Promise<void> {
     return controllerPorts.splash.callAppStarting({
       isProgressShow: settled.isProgressShow,
       redirectScreen: settled.redirectScreen,

@@ -1,9 +1,12 @@
 import type { WhenToOpen } from '@/model/plugin/app_review';
+import { loadOnce } from '@/platform/load_once';
 import { navigation } from '@/state';
 import { registerAppState } from '@/state/app_state';
 
-import { AppReviewStoreData } from './app_review_store_data';
 import { appReviewSettings, isAppReviewOn } from './app_review_values';
+
+/** What keeps a prompt of a switched-on plugin closed, fetched when a trigger first fires. */
+const promptRules = loadOnce(() => import('./prompt_rules'));
 
 /** The occasions on which the rate-us prompt may open. */
 export enum EWhenToOpen {
@@ -35,27 +38,15 @@ registerAppState(() => {
   prompt.isShowing = false;
 });
 
-/** Why the prompt stays closed for `trigger`, or undefined when it may open. */
-function refusal(trigger: EWhenToOpen): string | undefined {
-  if (!isAppReviewOn()) return 'plugin off';
-  const stored = AppReviewStoreData.load();
-  if (stored.neverShowAgain === 1) return 'rated';
-  const settings = appReviewSettings();
-  let block = settings?.whenToOpen;
-  if (stored.isCheckNegativeFeedbackNever === 1) {
-    block = settings?.negativeFeedback;
-    if ((block?.negativeFeedbackNever ?? 0) === 0) return 'feedback given';
-  }
-  if ((block?.[switchOf[trigger]] ?? 0) === 0) return 'switched off';
-  return prompt.isShowing ? 'already showing' : undefined;
-}
-
 /**
  * Opens the configured prompt for `trigger` unless the settings or the stored outcome refuse it;
  * completes when the prompt closes. Only one prompt shows at a time.
  */
 export async function appReview(trigger: EWhenToOpen): Promise<void> {
-  if (refusal(trigger) !== undefined) return;
+  // A switched-off plugin, or a prompt already showing, refuses before anything is fetched.
+  if (!isAppReviewOn() || prompt.isShowing) return;
+  const { refusal } = await promptRules();
+  if (refusal(switchOf[trigger]) !== undefined) return;
   const popup = appReviewSettings()?.selectedPopup ?? 1;
   const { show } = await import('./app_review_designs');
   prompt.isShowing = true;

@@ -16,8 +16,8 @@ import * as appServices from '@/utility/common_function/app_services';
 
 import { AppReviewDesign, popupOf, popupTexts, show } from './app_review_designs';
 import { appReviewStoreDataKey } from './app_review_store_data';
-import { appReviewClock, current, setCurrent } from './app_review_values';
-import { feedbackSheetName, RateUsController } from './rate_us_controller';
+import { appReviewClock, current, feedbackSheetName, setCurrent } from './app_review_values';
+import { RateUsController } from './rate_us_controller';
 
 const nowMs = 1_767_000_000_000;
 const stored = () => JSON.parse(String(preferences.read(appReviewStoreDataKey) ?? 'null')) as unknown;

@@ -10,11 +10,17 @@ import { starAmber } from '@/ui/rating_bar';
 import { StarIcon, StarOutlineIcon } from '@/ui/review_icons';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
-import { appReviewClock, appReviewSettings, current, setCurrent } from './app_review_values';
+import {
+  appReviewClock,
+  appReviewSettings,
+  current,
+  feedbackSheetName,
+  setCurrent,
+} from './app_review_values';
 import { AppReviewStoreData } from './app_review_store_data';
 import { FeedbackSheet } from './feedback_sheet';
 import { PopupFrame, type ItemDrawer, type PopupLook } from './popup_frame';
-import { feedbackSheetName, RateUsController } from './rate_us_controller';
+import { RateUsController } from './rate_us_controller';
 import { folderA, folderB, RatingPicture } from './rating_pictures';
 
 interface PopupTexts {

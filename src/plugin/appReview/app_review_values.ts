@@ -6,6 +6,9 @@ import { controllerPorts } from '@/utility/controller_ports';
 /** The shared rating of every prompt of the run; a tap sets it, nothing resets it. */
 export const current = observable.box(4);
 
+/** The route name of the feedback sheet a low rating opens. */
+export const feedbackSheetName = 'appReviewFeedback';
+
 /** The clock of the prompt's counters; tests set their own. */
 export const appReviewClock = { now: (): Date => new Date() };
 

@@ -1,14 +1,12 @@
 import { TextFieldState } from '@/model/plugin/form_field_state';
-import { find, navigation } from '@/state';
-import { Api } from '@/utility/api_call';
+import { loadOnce } from '@/platform/load_once';
+import { find } from '@/state';
 import type { ApiOutcome } from '@/utility/api_types';
 import { FormKey } from '@/utility/form_key';
 import { main } from '@/utility/main_values';
 
-import { appReviewClock } from './app_review_values';
-import { AppReviewStoreData } from './app_review_store_data';
-
-export const feedbackSheetName = 'appReviewFeedback';
+/** The rating's request, fetched with the first rating sent. */
+const rateUsRequest = loadOnce(() => import('./rate_us_request'));
 
 /** Sends a rating of the app to the platform backend and keeps the feedback sheet's text. */
 export class RateUsController {
@@ -37,15 +35,7 @@ export class RateUsController {
 
   /** Sends "RateUs"; an accepted low rating marks the feedback as given and closes the sheet. */
   async callRateUs(rating: number): Promise<ApiOutcome> {
-    const outcome = await new Api().call({
-      url: 'RateUs',
-      params: this.params(rating),
-      isProgressShow: false,
-    });
-    if (outcome.kind !== 'ok' || rating > 3) return outcome;
-    await AppReviewStoreData.save({ isCheckNegativeFeedbackNever: 1 }, appReviewClock.now().getTime());
-    if (navigation.top?.name === feedbackSheetName) navigation.pop();
-    this.feedbackController.setText('');
-    return outcome;
+    const { callRateUs } = await rateUsRequest();
+    return callRateUs(this, rating);
   }
 }

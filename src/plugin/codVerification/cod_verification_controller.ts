@@ -3,18 +3,13 @@ import { observable } from 'mobx';
 import type { Cart } from '@/model/cart_model';
 import type { JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { find, navigation } from '@/state';
-import { Api, ErrorMessageType } from '@/utility/api_call';
+import { loadOnce } from '@/platform/load_once';
+import { find } from '@/state';
 import type { BusyGuard } from '@/utility/api_types';
-import { orderEnvelope, orderParties, codLine } from '@/utility/checkout_orders/order_request';
-import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
-import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
-import { failureReply } from '@/utility/failure_reply';
-import { clearStoredCheckout } from '@/utility/stored_checkout';
-import { anyContribution } from '@/utility/integrations/integration_registry';
-import { CartController } from '@/controller/cart_controller';
-import { linesSubtotal } from '@/utility/lines_subtotal';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
+
+/** The order's request and what follows it, fetched with the first order placed. */
+const codOrderRequest = loadOnce(() => import('./cod_order_request'));
 
 /** The cash-on-delivery verification: on while the plugin file holds the plugin. */
 export class CODVerificationController {
@@ -46,39 +41,7 @@ export class CODVerificationController {
     address: JsonMap,
     shippingHandle: string | undefined,
   ): Promise<void> {
-    const cart = CartController.to;
-    const ordered = lines !== undefined && lines.length > 0 ? lines : cart.lines;
-    const { customerId, shippingLine } = orderParties(address, shippingHandle);
-    const input: JsonMap = {
-      customerId,
-      note,
-      email,
-      ...(shippingLine !== undefined && { shippingLine }),
-      lineItems: ordered.map(codLine),
-      shippingAddress: address,
-      billingAddress: address,
-    };
-    // A request object of its own, so no unrelated request shares its busy flag; the controller's
-    // guard turns away a second order while the first is unsettled, its "Try Again" alert included,
-    // which would place the order twice.
-    const outcome = await new Api().call({
-      url: 'plugin/add-cod-order',
-      // The total of the lines ordered: a buy-now order is not charged the whole cart.
-      params: await orderEnvelope(input, { total: linesSubtotal(ordered) }),
-      errorMessageType: ErrorMessageType.none,
-      busy: this.ordering,
-    });
-    const failure = failureReply(outcome);
-    if (failure !== undefined) commonApiToast(MassageType.error, failure.message);
-    if (outcome.kind !== 'ok') return;
-    // The order is placed: a checkout started before it must not be confirmed as another order.
-    await clearStoredCheckout();
-    // Both pages stay open past this answer: the cart reloads without waiting for them.
-    if (anyContribution('orderConfirmationScreen', (isOn) => isOn())) {
-      void navigation.replace('/OrderConfirmationScreen');
-    } else {
-      void redirectToMainScreen();
-    }
-    await cart.callService();
+    const { placeCodOrder } = await codOrderRequest();
+    await placeCodOrder(this, email, lines, note, address, shippingHandle);
   }
 }

@@ -1,3 +1,4 @@
+import { heldIdlePeriods } from '@/testing/idle_periods';
 import { CartController } from '@/controller/cart_controller';
 import { SplashController } from '@/controller/splash_controller';
 import { MultiCurrencyController } from '../multiCurrency/multi_currency_controller';
@@ -8,6 +9,7 @@ import { PluginModel } from '@/model/plugin/plugin_model';
 import { UserModel } from '@/model/user_model';
 import { storage } from '@/platform/storage';
 import { put, snackbars } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import {
   envelope,
   fakeServer,
@@ -131,6 +133,30 @@ describe('uploading form files', () => {
     expect(await new CustomTextBoxController().callFilesUpload([picked('a.png')])).toBe(false);
     expect(sent).toHaveLength(0);
   });
+});
+
+describe('the upload code fetched ahead', () => {
+  it.each([
+    ['on', 1, {}],
+    ['off', 0, undefined],
+  ])(
+    'with the form builder %s, asks for %i idle period(s) to fetch the upload ahead on the drawn main screen',
+    async (_case, asked, descriptor) => {
+      const idle = heldIdlePeriods();
+      try {
+        plugins(descriptor);
+        fakeServer();
+        // What the start's other controllers queued goes first.
+        markMainScreenDrawn();
+        await idle.grantAll();
+        CustomTextBoxController.to.init();
+        expect(idle.asked).toHaveLength(asked);
+        await idle.grantAll();
+      } finally {
+        setIdleSource();
+      }
+    },
+  );
 });
 
 describe('the form-priced order', () => {

@@ -1,16 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { filesUploadParts, type PickedFile } from '@/controller/add_image_controller';
+import type { PickedFile } from '@/controller/add_image_controller';
 import { CartController } from '@/controller/cart_controller';
 import { FilesUploadModel } from '@/model/files_upload_model';
 import { requireMap } from '@/model/json_conversions';
 import type { JsonMap } from '@/model/json_reader';
 import { FormBuilder } from '@/model/plugin/form_builder';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { log } from '@/platform/log';
+import { loadOnce } from '@/platform/load_once';
 import { registerAppState } from '@/state/app_state';
-import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
-import { failureReply } from '@/utility/failure_reply';
+import { whenMainScreenIdle } from '@/state/idle_work';
+import { Api } from '@/utility/api_call';
 import { postDraftOrder } from '@/utility/checkout_orders/draft_order';
 import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
 import { configCacheKeys } from '@/utility/config_cache';
@@ -22,6 +22,9 @@ import { findOrPut, isSwitchedOn, PluginSwitch } from '../plugin_switch/plugin_s
 const formsFile = observable.box(new FormBuilder(), { deep: false });
 const formsFileApi = new Api();
 registerAppState(() => runInAction(() => formsFile.set(new FormBuilder())));
+
+/** The upload of a form's files, fetched with the first upload. */
+const formFilesUpload = loadOnce(() => import('./form_files_upload'));
 
 const parseFormsFile = (json: unknown) => FormBuilder.fromJson(requireMap(json, 'forms file'));
 
@@ -61,7 +64,10 @@ export class CustomTextBoxController {
 
   /** Takes the switch from the plugin file in force; with it on, loads the forms file. */
   init(): void {
-    if (this.enabled.update()) void CustomTextBoxController.callFormBuilder();
+    if (!this.enabled.update()) return;
+    void CustomTextBoxController.callFormBuilder();
+    // An upload field uploads at its first tap, so the upload's code is fetched once the main screen is idle.
+    whenMainScreenIdle(formFilesUpload);
   }
 
   /**
@@ -83,22 +89,8 @@ export class CustomTextBoxController {
   /** Uploads `files` in one request, one "files" part each; true once the accepted answer is kept. */
   async callFilesUpload(files: readonly PickedFile[]): Promise<boolean> {
     if (!CustomTextBoxController.isEnabled) return false;
-    const parts = await filesUploadParts(files);
-    if (parts === undefined) return false;
-    const outcome = await this.uploadApi.call({
-      url: 'plugin/files-upload',
-      methodType: MethodType.post,
-      formValues: parts,
-      isProgressShow: true,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => FilesUploadModel.fromJson(answer),
-    });
-    if (failureReply(outcome) !== undefined) log('The form files were not uploaded');
-    if (outcome.kind !== 'ok') return false;
-    runInAction(() => {
-      this.uploadResult = outcome.value;
-    });
-    return true;
+    const { uploadFormFiles } = await formFilesUpload();
+    return uploadFormFiles(this, files);
   }
 
   /** A draft order of lines priced with their forms: the note and e-mail only when given. */

@@ -1,9 +1,11 @@
+import { heldIdlePeriods } from '@/testing/idle_periods';
 import { CartController } from '@/controller/cart_controller';
 import type { PluginController } from '@/controller/plugin_controller';
 import type { SplashController } from '@/controller/splash_controller';
 import { Cart } from '@/model/cart_model';
 import { PluginModel } from '@/model/plugin/plugin_model';
 import { put } from '@/state';
+import { markMainScreenDrawn } from '@/state/idle_work';
 import {
   envelope,
   fakeServer,
@@ -116,6 +118,19 @@ describe('the fee request', () => {
     expect(ecoCart.generateRandomString()).toBe('Y'.repeat(32));
     ecoCart.random = () => 0.99999;
     expect(ecoCart.generateRandomString()).toBe('y'.repeat(32));
+  });
+
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])("with the plugin %s, has the fee request's code fetched in %i idle works", async (_, on, works) => {
+    const idle = heldIdlePeriods();
+    // The start before each test, with the plugin on, has asked for the code ahead.
+    markMainScreenDrawn();
+    await idle.grantAll();
+    pluginOn = on;
+    ecoCart.init();
+    expect(idle.asked).toHaveLength(works);
   });
 
   it.each([

@@ -1,29 +1,27 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { buildSettings } from '@/config/build_settings';
 import { CartController } from '@/controller/cart_controller';
-import { Cart } from '@/model/cart_model';
+import type { Cart } from '@/model/cart_model';
 import { anyToText } from '@/model/json_conversions';
-import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
+import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
-import { registerAppState } from '@/state/app_state';
-import { Api, ErrorMessageType } from '@/utility/api_call';
-import { failureReply } from '@/utility/failure_reply';
+import { whenMainScreenIdle } from '@/state/idle_work';
+import { Api } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import { EcoCartModel } from './eco_cart_model';
+import type { EcoCartModel } from './eco_cart_model';
+import { offsetChoice } from './offset_choice';
+
+/** The fee request and the offset line it puts in, fetched the first time a fee is asked. */
+const ecoCartOffset = loadOnce(() => import('./eco_cart_offset'));
 
 const productPrefix = 'gid://shopify/Product/';
-const maxAttempts = 4;
 
 /** The cart token's characters: codes 89 ("Y") to 121 ("y"). */
 const tokenCodes = { first: 89, count: 121 - 89 + 1 };
-
-/** Whether the shopper offsets the order: on at every start, changed only by the row's switch. */
-const offsetChoice = observable.box(true);
-registerAppState(() => offsetChoice.set(true));
 
 /**
  * EcoCart's carbon offset: the fee the service asks for the cart, and the one offset line (the store's
@@ -57,13 +55,17 @@ export class EcoCartController {
     return this.enabled.isOn;
   }
 
-  private get settings(): JsonMap {
+  /** The plugin file's EcoCart settings. */
+  get settings(): JsonMap {
     return controllerPorts.plugins.pluginModel.ecoCart ?? {};
   }
 
-  /** Takes the switch and the offset product from the plugin file in force. */
+  /**
+   * Takes the switch and the offset product from the plugin file in force. While the offset is on, the
+   * fee request's code is fetched once the main screen is idle: the first add to the cart asks for a fee.
+   */
   init(): void {
-    this.enabled.update();
+    if (this.enabled.update()) whenMainScreenIdle(ecoCartOffset);
     this.offsetProductId = (anyToText(this.settings.product_id) ?? '').replaceAll(productPrefix, '');
   }
 
@@ -105,71 +107,8 @@ export class EcoCartController {
 
   /** The fee request; `repeat` counts the attempt, up to four. */
   async callEcoCart({ repeat = 1 }: { repeat?: number } = {}): Promise<void> {
-    const outcome = await this.api.call({
-      url: `${buildSettings.ecoCartApiHost}/offset/calculation/ecommerce/shopify`,
-      isThreadParty: true,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      headerParameter: { 'x-eco-key': anyToText(this.settings.api_key) ?? buildSettings.ecoCartApiKey },
-      params: this.requestBody(),
-    });
-    if (outcome.kind === 'ok') {
-      if (isJsonMap(outcome.value)) this.takeOffset(outcome.value);
-      return;
-    }
-    if (outcome.kind !== 'unauthorized' && failureReply(outcome) === undefined) return;
-    const next = repeat + 1;
-    if (next <= maxAttempts) await this.callEcoCart({ repeat: next });
-  }
-
-  private requestBody(): JsonMap {
-    const items = CartController.to.lines
-      .filter((line) => !this.isOffsetLine(line))
-      .map((line) => {
-        const quantity = line.quantity?.get();
-        const price = Number.parseFloat(line.price ?? '');
-        return {
-          quantity: quantity ?? null,
-          variant_id: String(line.varientId ?? 0),
-          price: (Number.isFinite(price) ? price : 0) * (quantity ?? 1),
-        };
-      });
-    const shop = controllerPorts.splash.splashModel.shop;
-    return {
-      shop_name: shop !== undefined && shop !== '' ? shop : buildSettings.fallbackShopDomain,
-      cart_token: this.generateRandomString(),
-      checkout_token: null,
-      cart: { currency: 'USD', items },
-    };
-  }
-
-  /** A fee reply: replaces every offset line by one at the new fee, while the shopper offsets. */
-  takeOffset(reply: JsonMap): void {
-    const details = reply.variant_details;
-    if (!isJsonMap(details)) return;
-    const model = EcoCartModel.fromReply(details, reply);
-    const cart = CartController.to;
-    // The old lines are known by the old model's variant as well as by the product.
-    const old = cart.lines.filter((line) => this.isOffsetLine(line));
-    runInAction(() => {
-      this.ecoCartModel = model;
-      this.feeText = model.calc ?? '0.0';
-    });
-    for (const line of old) {
-      void cart.callServiceForRemove(line.value ?? '', line.varientId ?? 0, { isEcoCart: false, line });
-    }
-    const variantId = Number(model.variantId ?? '0');
-    if (EcoCartController.isEcoCartCal && Number.isSafeInteger(variantId)) {
-      const line = new Cart(undefined, variantId, {
-        varientTitle: model.variantTitle ?? '',
-        price: model.calc ?? '',
-      });
-      line.quantity = model.quantity;
-      runInAction(() => cart.lines.splice(0, 0, line));
-    }
-    if (cart.lines.length > 0) {
-      void cart.callServiceForCartDetail(cart.lines, false, { isProgressShow: false });
-    }
+    const { callEcoCart } = await ecoCartOffset();
+    return callEcoCart(this, { repeat });
   }
 
   /** The row's switch: switched off, the offset lines leave the cart at once. */

@@ -1,8 +1,10 @@
+import { heldIdlePeriods } from '@/testing/idle_periods';
 import { CartController } from '@/controller/cart_controller';
 import { GetProductsByIdsController } from '@/controller/product_loaders';
 import type { PluginController } from '@/controller/plugin_controller';
 import { Cart } from '@/model/cart_model';
 import { put } from '@/state';
+import { markMainScreenDrawn } from '@/state/idle_work';
 import {
   fakeServer,
   setUpRequestFrame,
@@ -12,7 +14,9 @@ import {
 } from '@/testing/request_frame_fixture';
 import { connectControllerPort } from '@/utility/controller_ports';
 
-import { boosterSettings, EssentialShippingController } from './essential_shipping_controller';
+import { boosterSettings } from './booster_settings_request';
+import { EssentialShippingController } from './essential_shipping_controller';
+import { essentialShippingIntegration } from './index';
 import { goalProgress } from './free_shipping_goal';
 import { accepted } from '@/testing/frame_outcome';
 
@@ -124,6 +128,22 @@ describe('reading the settings', () => {
     await read({ body: page(script('no list')) });
     expect(controller.shippingData.size).toBe(0);
   });
+
+  it.each([
+    { plugin: 'on', ahead: true },
+    { plugin: 'off', ahead: false },
+  ])(
+    'with the plugin $plugin, the start has the reading fetched at the idle main screen: $ahead',
+    async ({ plugin, ahead }) => {
+      pluginOn = plugin === 'on';
+      put(controller);
+      const idle = heldIdlePeriods();
+      markMainScreenDrawn();
+      await idle.grantAll();
+      essentialShippingIntegration.start?.run();
+      expect(idle.asked).toHaveLength(ahead ? 1 : 0);
+    },
+  );
 
   it.each([
     ['with the plugin off', () => (pluginOn = false)],

@@ -1,54 +1,14 @@
 import { observable, runInAction } from 'mobx';
 
-import { buildSettings } from '@/config/build_settings';
 import { CartController } from '@/controller/cart_controller';
-import { answeredProducts, GetProductsByIdsController } from '@/controller/product_loaders';
-import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { log } from '@/platform/log';
+import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
-import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
-import { failureReply } from '@/utility/failure_reply';
+import { Api } from '@/utility/api_call';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-const configName = 'window.essentialOrderValueBoosterConfigs';
-
-/**
- * The texts of a page's script elements, in document order. Script text is raw text in HTML: it runs
- * to the first "</script", and nothing in it is an entity or a tag; commented-out markup holds none.
- * A small scanner, because the one HTML parser shared by two lazily loaded chunks would move it, with
- * its entity tables, into the chunk every start loads.
- */
-export function scriptTexts(page: string): string[] {
-  const markup = page.replace(/<!--[\s\S]*?(-->|$)/g, '');
-  return [...markup.matchAll(/<script\b[^>]*>([\s\S]*?)(<\/script|$)/gi)].map((match) => match[1]);
-}
-
-/**
- * The booster settings of a store page: the first element of the array that the last script naming
- * `window.essentialOrderValueBoosterConfigs` assigns, read as JSON only (nothing of the page is run).
- * No such script gives the empty map; a script whose settings do not decode throws.
- */
-export function boosterSettings(page: string): JsonMap {
-  let settings: JsonMap = {};
-  for (const text of scriptTexts(page)) {
-    if (!text.includes(configName)) continue;
-    const assigned = text.split(';')[0].replace(`${configName} =`, '');
-    const decoded: unknown = JSON.parse(assigned);
-    const first: unknown = Array.isArray(decoded) ? decoded[0] : undefined;
-    if (!isJsonMap(first)) throw new Error('The booster settings are not an object');
-    settings = first;
-  }
-  return settings;
-}
-
-/** The numeric ids of the suggested products ("gid://shopify/Product/42" gives "42"). */
-function suggestedIds(settings: JsonMap): string[] | undefined {
-  return read.list(settings.selectedProducts, (entry) => {
-    const id = isJsonMap(entry) ? read.text(entry.id) : undefined;
-    return id?.slice(id.lastIndexOf('/') + 1);
-  });
-}
+/** The reading of the store page's settings, fetched with the first bar that asks for them, or ahead while the plugin is on. */
+export const boosterSettingsRequest = loadOnce(() => import('./booster_settings_request'));
 
 /** The free-shipping goal bar: its settings are read from the store's own web site. */
 export class EssentialShippingController {
@@ -77,28 +37,7 @@ export class EssentialShippingController {
   /** Reads the settings from the store's home page, then loads the suggested products. */
   async callShippingData(): Promise<void> {
     if (!this.isPluginOn || CartController.to.lines.length === 0) return;
-    const outcome = await this.api.call({
-      url: buildSettings.storeWebSite,
-      isThreadParty: true,
-      methodType: MethodType.get,
-      isJsonDecode: true,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-    });
-    if (failureReply(outcome) !== undefined) this.clear();
-    if (outcome.kind !== 'ok') return;
-    const page = outcome.value;
-    let settings: JsonMap;
-    try {
-      settings = boosterSettings(typeof page === 'string' ? page : '');
-    } catch (error) {
-      log(`free-shipping settings: ${String(error)}`);
-      this.clear();
-      return;
-    }
-    const loaded = await new GetProductsByIdsController().callService(suggestedIds(settings) ?? []);
-    if (loaded.kind !== 'ok') return;
-    const products = answeredProducts(loaded.value);
-    runInAction(() => this.shippingData.replace({ ...settings, selectedProducts: products }));
+    const { loadShippingData } = await boosterSettingsRequest();
+    await loadShippingData(this);
   }
 }

@@ -1,14 +1,19 @@
 import { PluginList } from '@/model/plugin/plugin_list';
 import type { IntegrationDefinition } from '@/utility/integrations/integration_definition';
 import { lazyComponent } from '@/ui/lazy_component';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
-import { EssentialShippingController } from './essential_shipping_controller';
+import { boosterSettingsRequest, EssentialShippingController } from './essential_shipping_controller';
 
 export const essentialShippingIntegration: IntegrationDefinition = {
   plugins: [PluginList.essentialShipping],
   controllers: { EssentialShippingController },
-  start: pluginStart(PluginList.essentialShipping, () => EssentialShippingController.to.init()),
+  start: pluginStart(PluginList.essentialShipping, () => {
+    EssentialShippingController.to.init();
+    // A product opened from the home asks for the bar's settings at once: their reading comes ahead.
+    if (isSwitchedOn(EssentialShippingController)) whenMainScreenIdle(boosterSettingsRequest);
+  }),
   freeShippingBar: {
     isOn: () => isSwitchedOn(EssentialShippingController),
     callShippingData: () =>

@@ -65,13 +65,13 @@ export const loyaltyIntegration: IntegrationDefinition = {
     useLoyaltyPoints: async (params) => {
       const loyalty = registered();
       if (loyalty === undefined || !(await loyalty.callUseLoyaltyPointsService(params))) return undefined;
-      return loyalty.redeemAnswer.data?.code ?? '';
+      return loyalty.redeemAnswer?.data?.code ?? '';
     },
     reloadPoints,
   },
   offeredCoupons: {
     codes: () => registered()?.coupons.items ?? [],
-    lastOfferCount: () => registered()?.couponAnswer.data?.codes?.length ?? 0,
+    lastOfferCount: () => registered()?.couponAnswer?.data?.codes?.length ?? 0,
     hasNextPage: () => registered()?.coupons.hasMore ?? false,
     isBusy: () => registered()?.coupons.isLoading ?? false,
     load: (further) => {
@@ -79,7 +79,7 @@ export const loyaltyIntegration: IntegrationDefinition = {
       void (further ? loyalty?.callGetNextLoyaltyCoupons() : loyalty?.callGetLoyaltyCouponsService());
     },
     art: couponArt,
-    firstCode: () => registered()?.couponAnswer.data?.codes?.[0]?.code,
+    firstCode: () => registered()?.couponAnswer?.data?.codes?.[0]?.code,
   },
   checkoutPageClosed: () => {
     registered()?.setRedeemPoints(false);

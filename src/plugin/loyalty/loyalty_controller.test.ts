@@ -3,6 +3,7 @@ import { PluginModel } from '@/model/plugin/plugin_model';
 import { UserModel } from '@/model/user_model';
 import { setLogSink } from '@/platform/log';
 import { put, remove } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { main } from '@/utility/main_values';
 import type { ResponseEnvelope } from '@/utility/api_types';
@@ -12,6 +13,8 @@ import { LoyaltyController } from './loyalty_controller';
 
 let held: HeldRequest[];
 let loyalty: LoyaltyController;
+/** The works handed to the main screen's idle time, which has already come. */
+let idleWorks: (() => void)[];
 
 function plugins(keys: Record<string, unknown>): void {
   remove(PluginController, { force: true });
@@ -27,12 +30,22 @@ function signIn(signedIn: boolean): void {
 
 const ok = (data: unknown): ResponseEnvelope => ({ success: true, message: '', data }) as ResponseEnvelope;
 const urls = () => held.map((request) => request.options.url);
+/** Lets the requests whose code is fetched on their first use go out. */
+const goneOut = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** The request sent last, once the requests asked for have gone out. */
+const lastSent = async () => {
+  await goneOut();
+  return held.at(-1)!;
+};
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => ({ _id: `p${from + index}`, reward_points: 10 }));
 
 beforeEach(() => {
   setLogSink(() => undefined);
   held = holdRequests();
+  idleWorks = [];
+  setIdleSource((work) => idleWorks.push(work));
+  markMainScreenDrawn();
   plugins({ '38': { spent: 100, per: 100 } });
   signIn(true);
   loyalty = put(new LoyaltyController());
@@ -48,12 +61,13 @@ describe('the loyalty switch', () => {
     ['on for a signed-in shopper', { '38': {} }, true, true],
     ['off for a guest', { '38': {} }, false, false],
     ['off without the plugin', {}, true, false],
-  ])('is %s, and only then fetches the balance', (_, keys, signedIn, on) => {
+  ])('is %s, and only then fetches the balance and the coupon requests ahead', (_, keys, signedIn, on) => {
     plugins(keys);
     signIn(signedIn);
     loyalty.init();
     expect(loyalty.isEnabled).toBe(on);
     expect(urls()).toEqual(on ? ['plugin/get-loyalty-points'] : []);
+    expect(idleWorks).toHaveLength(on ? 1 : 0);
     if (on) expect(held[0]!.options.isProgressShow).toBe(true);
   });
 
@@ -85,7 +99,7 @@ describe('the points history', () => {
     for (const [index, page] of pages.entries()) {
       expect(loyalty.history.canLoadNext).toBe(true);
       const request = index > 0 ? loyalty.history.loadNext() : loyalty.callGetPointListService();
-      const sent = held.at(-1)!;
+      const sent = await lastSent();
       expect(sent.options.params).toEqual({ page: index + 1, sizePerPage: 50, sort: '_id', order: 'DESC' });
       expect(sent.options.isProgressShow).toBe(index === 0);
       await sent.answer(ok({ pointList: page }));
@@ -97,18 +111,19 @@ describe('the points history', () => {
 
   it('ends paging on an answer without data, keeping the rows', async () => {
     const first = loyalty.callGetPointListService();
-    await held.at(-1)!.answer(ok({ pointList: rows(3) }));
+    await (await lastSent()).answer(ok({ pointList: rows(3) }));
     await first;
     const next = loyalty.history.loadNext();
-    await held.at(-1)!.answer(ok(null));
+    await (await lastSent()).answer(ok(null));
     await next;
     expect([loyalty.history.next, loyalty.history.canLoadNext]).toEqual([3, false]);
     expect(loyalty.history.items).toHaveLength(3);
   });
 
-  it('refuses a second page while one is loading', () => {
+  it('refuses a second page while one is loading', async () => {
     void loyalty.callGetPointListService();
     void loyalty.history.loadNext();
+    await goneOut();
     expect(urls().filter((url) => url === 'plugin/get-loyalty-points-list-2')).toHaveLength(1);
   });
 
@@ -120,12 +135,13 @@ describe('the points history', () => {
     signIn(true);
     loyalty.init();
     void loyalty.callGetPointListService();
+    await goneOut();
     expect(urls()).toContain('plugin/get-loyalty-points-list-2');
   });
 
   it('drops an answer with a value of the wrong kind', async () => {
     void loyalty.callGetPointListService();
-    await held.at(-1)!.answer(ok({ pointList: [{ reward_points: 'ten' }] }));
+    await (await lastSent()).answer(ok({ pointList: [{ reward_points: 'ten' }] }));
     expect([loyalty.history.next, loyalty.history.items.length]).toEqual([1, 0]);
   });
 });
@@ -134,14 +150,14 @@ describe('the coupons', () => {
   it('page by cursor, appending the next page, and stop when "hasNextPage" is not a boolean', async () => {
     loyalty.init();
     const firstPage = loyalty.callGetLoyaltyCouponsService();
-    const first = held.at(-1)!;
+    const first = await lastSent();
     expect(first.options.params).toEqual({ user_id: 'gid://shopify/Customer/7', cursor: '' });
     expect(loyalty.coupons.isLoading).toBe(true);
     await first.answer(ok({ codes: [{ code: 'A' }, { code: 'B' }], cursor: 'c2', hasNextPage: true }));
     await firstPage;
     expect([loyalty.coupons.next, loyalty.coupons.hasMore]).toEqual(['c2', true]);
     const nextPage = loyalty.callGetNextLoyaltyCoupons();
-    expect(held.at(-1)!.options.params).toMatchObject({ cursor: 'c2' });
+    expect((await lastSent()).options.params).toMatchObject({ cursor: 'c2' });
     await held.at(-1)!.answer(ok({ codes: [{ code: 'C' }], hasNextPage: 'false' }));
     await nextPage;
     expect(loyalty.coupons.items.map((entry) => entry.code)).toEqual(['A', 'B', 'C']);
@@ -152,7 +168,7 @@ describe('the coupons', () => {
     ]);
 
     const reload = loyalty.callGetLoyaltyCouponsService();
-    expect(held.at(-1)!.options.params).toMatchObject({ cursor: '' });
+    expect((await lastSent()).options.params).toMatchObject({ cursor: '' });
     await held.at(-1)!.answer(ok({ codes: [{ code: 'D' }], cursor: 'd2', hasNextPage: true }));
     await reload;
     expect(loyalty.coupons.items.map((entry) => entry.code)).toEqual(['D']);
@@ -161,11 +177,13 @@ describe('the coupons', () => {
   it.each([
     ['the discount-list plugin', { '237': {} }, ['plugin/get-coupons']],
     ['no coupon plugin', {}, []],
-  ])('are asked for a guest with %s', (_, keys, sent) => {
+  ])('are asked for a guest with %s, and their requests fetched ahead', async (_, keys, sent) => {
     plugins(keys);
     signIn(false);
     loyalty.init();
+    expect(idleWorks).toHaveLength(sent.length);
     void loyalty.callGetLoyaltyCouponsService();
+    await goneOut();
     expect(urls()).toEqual(sent);
     if (sent.length > 0) expect(held[0]!.options.params).toMatchObject({ user_id: '' });
   });
@@ -176,18 +194,18 @@ describe('the redemption request', () => {
 
   it('keeps the code and answers that one was made, and answers no when refused or unreadable', async () => {
     const refused = loyalty.callUseLoyaltyPointsService({ amount: 99.99, user_id: '7' });
-    const sent = held.at(-1)!;
+    const sent = await lastSent();
     expect(sent.options.errorMessageType).toBe('snackBarOnResponse');
     await sent.answer({ success: false, message: 'Not enough points' } as ResponseEnvelope);
     expect(await refused).toBe(false);
     const made = loyalty.callUseLoyaltyPointsService({ amount: 99.99 });
-    await held.at(-1)!.answer(ok({ code: 'LOYAL-500', codeId: 9, points: 30 }));
+    await (await lastSent()).answer(ok({ code: 'LOYAL-500', codeId: 9, points: 30 }));
     expect(await made).toBe(true);
-    expect(loyalty.redeemAnswer.data).toEqual({ code: 'LOYAL-500', codeId: '9', points: 30 });
+    expect(loyalty.redeemAnswer?.data).toEqual({ code: 'LOYAL-500', codeId: '9', points: 30 });
     const unreadable = loyalty.callUseLoyaltyPointsService({ amount: 99.99 });
-    await held.at(-1)!.answer(ok({ code: 'LOYAL-501', points: 'many' }));
+    await (await lastSent()).answer(ok({ code: 'LOYAL-501', points: 'many' }));
     expect(await unreadable).toBe(false);
-    expect(loyalty.redeemAnswer.data?.code).toBe('LOYAL-500');
+    expect(loyalty.redeemAnswer?.data?.code).toBe('LOYAL-500');
   });
   it.each<[string, ResponseEnvelope, string | undefined]>([
     ['the code once made', ok({ code: 'LOYAL-500', points: 30 }), 'LOYAL-500'],
@@ -195,7 +213,7 @@ describe('the redemption request', () => {
     ['nothing when refused', { success: false, message: 'Not enough points' }, undefined],
   ])('gives the checkout %s', async (_, reply, code) => {
     const used = loyaltyIntegration.loyaltyRedemption?.useLoyaltyPoints({ amount: 99.99 });
-    await held.at(-1)!.answer(reply);
+    await (await lastSent()).answer(reply);
     expect(await used).toBe(code);
   });
 });

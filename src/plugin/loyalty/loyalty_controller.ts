@@ -2,31 +2,23 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { type JsonMap, isJsonMap, read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
 import { find } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { isDiscountCouponOn } from '@/utility/integrations/cart_add_ons';
 import { main } from '@/utility/main_values';
-import { PagedList, type PageOutcome } from '@/utility/paged_list';
+import { PagedList } from '@/utility/paged_list';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import { type Codes, CouponsListModel } from './coupons_list_model';
-import { RewardPoints } from './reward_point_model';
-import { type PointList, RewardPointsModel } from './reward_points_model';
+import type { Codes, CouponsListModel } from './coupons_list_model';
+import type { RewardPoints } from './reward_point_model';
+import type { PointList, RewardPointsModel } from './reward_points_model';
 
-/** Rows asked for per history page. */
-export const historyPageSize = 50;
-
-/** Reads an answer, or drops it (logging why) when a value has another kind than its record names. */
-function readOrDrop<T>(url: string, readAnswer: () => T): T | undefined {
-  try {
-    return readAnswer();
-  } catch (error) {
-    log(`The answer of "${url}" is unreadable: ${error instanceof Error ? error.message : String(error)}`);
-    return undefined;
-  }
-}
+/** The history, coupon and redemption requests, fetched the first time one is made. */
+const loyaltyRequests = loadOnce(() => import('./loyalty_requests'));
 
 /**
  * The platform's loyalty programme: on while the plugin file holds it and a shopper is signed in. Keeps
@@ -45,7 +37,8 @@ export class LoyaltyController {
   readonly pointListApi = new Api();
   readonly usePointsApi = new Api();
   readonly couponApi = new Api();
-  historyAnswer = new RewardPointsModel();
+  /** The last history page's answer; none before the first. */
+  historyAnswer: RewardPointsModel | undefined = undefined;
   /**
    * The points history, newest first. Every answer moves the page on, one without rows (or without
    * data) ends the paging; the first page shows progress, later ones do not.
@@ -53,12 +46,17 @@ export class LoyaltyController {
   readonly history = new PagedList<PointList>({
     first: 1,
     busy: this.pointListApi,
-    read: (page) => this.readHistory(page),
+    read: async (page) => (await loyaltyRequests()).readHistory(this, page),
   });
-  redeemAnswer = new RewardPoints();
-  couponAnswer = new CouponsListModel();
+  /** The last redemption's answer; none before the first code is made. */
+  redeemAnswer: RewardPoints | undefined = undefined;
+  /** The last coupon page's answer; none before the first. */
+  couponAnswer: CouponsListModel | undefined = undefined;
   /** The coupons the shopper's points bought, page by cursor. */
-  readonly coupons = new PagedList<Codes, string>({ first: '', read: (cursor) => this.readCoupons(cursor) });
+  readonly coupons = new PagedList<Codes, string>({
+    first: '',
+    read: async (cursor) => (await loyaltyRequests()).readCoupons(this, cursor),
+  });
 
   constructor() {
     makeObservable(this, {
@@ -79,9 +77,14 @@ export class LoyaltyController {
     runInAction(() => (this.isRedeemPoints = on));
   }
 
-  /** Takes the switch from the plugin file and the shopper; a signed-in shopper's points are fetched. */
+  /**
+   * Takes the switch from the plugin file and the shopper; a signed-in shopper's points are fetched.
+   * While coupons are offered, their requests are fetched once the main screen is idle: the cart asks
+   * for the coupons as it opens.
+   */
   init(): void {
     if (this.enabled.update(main.userModel.isLogin === true)) void this.callGetPointsService();
+    if (this.offersCoupons) whenMainScreenIdle(loyaltyRequests);
   }
 
   /** Loads the shopper's balance into the signed-in user record. */
@@ -118,27 +121,6 @@ export class LoyaltyController {
     await this.history.loadFirst();
   }
 
-  private async readHistory(page: number): Promise<PageOutcome<PointList, number>> {
-    const url = 'plugin/get-loyalty-points-list-2';
-    const outcome = await this.pointListApi.call({
-      url,
-      serverCall: ServerCall.tolvani,
-      params: { page, sizePerPage: historyPageSize, sort: '_id', order: 'DESC' },
-      isProgressShow: page === 1,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => readOrDrop(url, () => RewardPointsModel.fromJson(answer)),
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    const model = outcome.value;
-    runInAction(() => {
-      this.historyAnswer = model;
-    });
-    const rows = model.data?.pointList ?? [];
-    // An answer without data leaves the rows as they were, and still moves the page on.
-    const items = model.data !== undefined ? rows : page === 1 ? this.history.items.slice() : [];
-    return { kind: 'ok', status: outcome.status, value: { items, next: page + 1, hasMore: rows.length > 0 } };
-  }
-
   /** Whether coupons are offered: the loyalty programme or a discount plugin is on. */
   get offersCoupons(): boolean {
     return (
@@ -158,38 +140,10 @@ export class LoyaltyController {
     if (this.offersCoupons) await this.coupons.loadNext();
   }
 
-  private async readCoupons(cursor: string): Promise<PageOutcome<Codes, string>> {
-    const url = 'plugin/get-coupons';
-    const outcome = await this.couponApi.call({
-      url,
-      serverCall: ServerCall.tolvani,
-      params: { user_id: main.userModel.id ?? '', cursor },
-      isProgressShow: false,
-      read: (answer) => readOrDrop(url, () => CouponsListModel.fromJson(answer)),
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    const model = outcome.value;
-    runInAction(() => {
-      this.couponAnswer = model;
-    });
-    const data = model.data;
-    const page = { items: data?.codes ?? [], next: data?.cursor ?? '', hasMore: data?.hasNextPage ?? false };
-    return { kind: 'ok', status: outcome.status, value: page };
-  }
-
   /** Turns points into a discount code, kept in `redeemAnswer`; answers whether the backend made one. */
   async callUseLoyaltyPointsService(parameters: JsonMap): Promise<boolean> {
     if (!this.isEnabled) return false;
-    const url = 'plugin/use-loyalty-points';
-    const outcome = await this.usePointsApi.call({
-      url,
-      serverCall: ServerCall.tolvani,
-      params: parameters,
-      errorMessageType: ErrorMessageType.snackBarOnResponse,
-      read: (answer) => readOrDrop(url, () => RewardPoints.fromJson(answer)),
-    });
-    if (outcome.kind !== 'ok') return false;
-    runInAction(() => (this.redeemAnswer = outcome.value));
-    return true;
+    const { redeemPoints } = await loyaltyRequests();
+    return redeemPoints(this, parameters);
   }
 }

@@ -10,7 +10,8 @@ import type { MultiCurrencyController } from '../multiCurrency/multi_currency_co
 import { cartAddOns } from '@/view/themes/common_screen/cart/cart_add_ons';
 
 import { minMaxifyIntegration } from './index';
-import { getValueUsingKeyName, MinMaxifyController } from './min_maxify_controller';
+import { getValueUsingKeyName, takeLimits } from './limits_file';
+import { MinMaxifyController } from './min_maxify_controller';
 
 let installed = true;
 
@@ -45,7 +46,7 @@ const cap = '{id:7,name:"Cap",min:2,max:4}';
 describe('the limits file', () => {
   it('reads one item, the amounts and the default templates', () => {
     const controller = MinMaxifyController.to;
-    controller.takeLimits(body(cap));
+    takeLimits(controller, body(cap));
     expect(controller.minMaxifyProductList.map((entry) => entry.toJson())).toEqual([
       { id: 7, title: 'Cap', maxQ: 4, minQ: 2 },
     ]);
@@ -61,7 +62,7 @@ describe('the limits file', () => {
 
   it('reads a quoted template with its quotes and a colon in it, from the whole text', () => {
     const controller = MinMaxifyController.to;
-    controller.takeLimits(body(cap, ',MAX_SUBTOTAL_MSG:"At most: {{CartMaxAmount}}"'));
+    takeLimits(controller, body(cap, ',MAX_SUBTOTAL_MSG:"At most: {{CartMaxAmount}}"'));
     expect(controller.maxSubtotalMessage).toBe('"At most: {{CartMaxAmount}}"');
   });
 
@@ -70,16 +71,16 @@ describe('the limits file', () => {
     ['no markers', null],
   ])('changes nothing for %s', (_, item) => {
     const controller = MinMaxifyController.to;
-    controller.takeLimits(body(cap));
-    controller.takeLimits(item === null ? 'var x = 1;' : body(item).replace('maxorder:500', 'maxorder:900'));
+    takeLimits(controller, body(cap));
+    takeLimits(controller, item === null ? 'var x = 1;' : body(item).replace('maxorder:500', 'maxorder:900'));
     expect(controller.maxOrderAmount).toBe(500);
     expect(controller.minMaxifyProductList).toHaveLength(1);
   });
 
   it('replaces the product limits at each load rather than adding them again', () => {
     const controller = MinMaxifyController.to;
-    controller.takeLimits(body(cap));
-    controller.takeLimits(body(cap));
+    takeLimits(controller, body(cap));
+    takeLimits(controller, body(cap));
     expect(controller.minMaxifyProductList).toHaveLength(1);
   });
 
@@ -124,7 +125,8 @@ describe('the checks', () => {
 
   beforeEach(() => {
     MinMaxifyController.to.enabled.update();
-    MinMaxifyController.to.takeLimits(
+    takeLimits(
+      MinMaxifyController.to,
       body(
         cap,
         ',PROD_MAX_MSG:"{{ProductName}} up to {{ProductMaxQuantity}}",PROD_MIN_MSG:"{{ProductName}} from{{ProductMinQuantity}}"',

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { PluginList } from '@/model/plugin/plugin_list';
+import { loadOnce } from '@/platform/load_once';
 import { describeError, log } from '@/platform/log';
 import { preferences, storage } from '@/platform/storage';
 import { find, tr } from '@/state';
@@ -18,6 +19,9 @@ import { MultiAppController } from '../multiApp/multi_app_controller';
 
 import { currencyRatesOf, type CurrencyRate } from './currency_rate';
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
+
+/** The shopper's change of currency, fetched with the first change confirmed. */
+const currencyChange = loadOnce(() => import('./currency_change'));
 
 export const currencyRatesKey = 'lstCurrency';
 
@@ -253,21 +257,12 @@ export class MultiCurrencyController {
 
   /** Switches the selected currency and stores it. */
   async commonCurrencyChange(currencyCode: string): Promise<void> {
-    runInAction(() => {
-      if (this.shop !== undefined) this.shop = this.shopWith({ currencyCode });
-    });
-    await preferences.write('currencyCode', currencyCode);
-    this.setCurrencyData();
-    runInAction(() => {
-      this.currency = currencyCode;
-      const country = this.currencyRates.get(currencyCode)?.country_code;
-      if (country !== undefined) this.countryCode = country;
-    });
-    await preferences.write('currencySymbol', processValues.currencySymbol);
-    await preferences.write('countryCurrencyCode', this.countryCode);
+    const { changeCurrency } = await currencyChange();
+    return changeCurrency(this, currencyCode);
   }
 
-  private shopWith(settings: Partial<PaymentSettings>): Shop {
+  /** The shop record in force with `settings` written over its payment settings. */
+  shopWith(settings: Partial<PaymentSettings>): Shop {
     const shop = this.shop ?? new Shop();
     return new Shop({
       ...shop,

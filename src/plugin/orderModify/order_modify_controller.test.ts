@@ -12,6 +12,7 @@ import {
 } from '@/testing/request_frame_fixture';
 
 import { counterText, EditOrderScreenState, linePriceText } from './edit_order_screen_state';
+import { takeReply } from './order_edit_request';
 import { OrderModifyController } from './order_modify_controller';
 
 let toasts: [apiToast.MassageType, string | undefined][];
@@ -41,7 +42,7 @@ describe('the edit reply', () => {
     ['a reply without errors listed', { success: true, data: {} }, undefined],
   ])('shows %s as an error and stays', (_, reply, message) => {
     const before = routeNames();
-    OrderModifyController.to.takeReply(reply);
+    takeReply(OrderModifyController.to, reply);
     expect(toasts).toEqual([[apiToast.MassageType.error, message]]);
     expect(routeNames()).toEqual(before);
   });
@@ -53,7 +54,8 @@ describe('the edit reply', () => {
     'leaves for the payment page %s as the only screen, and back from it to the order list',
     async (address, opened) => {
       const offAll = jest.spyOn(navigation, 'offAll');
-      OrderModifyController.to.takeReply(
+      takeReply(
+        OrderModifyController.to,
         commit({
           userErrors: [],
           order: { id: '9', paymentCollectionDetails: { additionalPaymentCollectionUrl: address } },
@@ -80,6 +82,14 @@ describe('the edit reply', () => {
       quantity_array: [1, 0],
     });
     expect(toasts).toEqual([]);
+  });
+  it('sends the quantities chosen at the tap, not a counter moved while the edit is on its way', async () => {
+    const sent = fakeServer({ body: envelope({ success: false, message: 'No' }) });
+    const quantities = [1, 0];
+    const edit = OrderModifyController.to.callOrderModify('gid://shopify/Order/9', quantities);
+    quantities[1] = 4;
+    await edit;
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ quantity_array: [1, 0] });
   });
   it('sends an edit once while it is unsettled, and again once it has settled', async () => {
     const sent = fakeServer({ body: envelope(commit({ userErrors: [{ message: 'Too many' }] })) });

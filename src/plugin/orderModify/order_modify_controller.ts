@@ -1,14 +1,12 @@
-import { isJsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { webAddress } from '@/platform/address_scheme';
-import { log } from '@/platform/log';
-import { navigation, tr } from '@/state';
-import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
-import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
-import { redirectToMyOrdersScreen } from '@/utility/common_utility/theme_redirects';
+import { loadOnce } from '@/platform/load_once';
+import { Api } from '@/utility/api_call';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import { OrderModifyModel } from './edit_order_model';
+import type { OrderModifyModel } from './edit_order_model';
+
+/** The edit's request and reply, fetched with the first edit sent. */
+const orderEditRequest = loadOnce(() => import('./order_edit_request'));
 
 /** Order changes by the shopper: on while the plugin file holds the plugin. */
 export class OrderModifyController {
@@ -35,44 +33,9 @@ export class OrderModifyController {
    * asked for while one is unsettled is not sent: the order would be changed twice.
    */
   async callOrderModify(orderId: string | undefined, quantities: readonly (number | null)[]): Promise<void> {
-    const params = { order_id: orderId ?? null, quantity_array: [...quantities] };
-    log(`order edit: ${JSON.stringify(params)}`);
-    const outcome = await this.api.call({
-      url: 'plugin/update-commit-order',
-      methodType: MethodType.post,
-      params,
-      isProgressShow: true,
-      errorMessageType: ErrorMessageType.none,
-      busy: this.api,
-    });
-    if (outcome.kind === 'ok') this.takeReply(outcome.value);
-  }
-
-  /** The edit's first error as an error toast; an edit without errors leaves for its payment page. */
-  takeReply(answer: unknown): void {
-    const model = OrderModifyModel.fromJson(isJsonMap(answer) ? answer : {});
-    this.orderModifyModel = model;
-    const commit = model.data?.orderEditCommit;
-    const errors = commit?.userErrors;
-    const payment = commit?.order?.paymentCollectionDetails?.additionalPaymentCollectionUrl ?? '';
-    log(`order edit answer: ${JSON.stringify(model.toJson())} payment page: ${payment}`);
-    if (errors === undefined || errors.length > 0) {
-      // A refused edit is an error, not a success: the shopper changes the quantities and tries again.
-      commonApiToast(MassageType.error, errors?.[0]?.message);
-      return;
-    }
-    // The payment page is the only screen; leaving it, by the arrow or the system back, puts the
-    // order list in its place. Only a web page opens: the address comes from the backend's reply.
-    const toOrders = () => void redirectToMyOrdersScreen({ isoff: false });
-    void navigation.offAll('/InAppWebViewScreen', {
-      url: webAddress(payment) ?? '',
-      title: tr('Check Out'),
-      isAppBar: true,
-      backIconCallback: toOrders,
-      backHandler: async () => {
-        toOrders();
-        return false;
-      },
-    });
+    // The quantities as they were at the tap, whatever the counters show once the code is in.
+    const chosen = [...quantities];
+    const { sendOrderEdit } = await orderEditRequest();
+    await sendOrderEdit(this, orderId, chosen);
   }
 }

@@ -1,7 +1,10 @@
+import { PluginController } from '@/controller/plugin_controller';
+import { PluginModel } from '@/model/plugin/plugin_model';
 import { UserModel, userDataModelKey } from '@/model/user_model';
 import { setLogSink } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { navigation, put, snackbars } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import {
   envelope,
   fakeServer,
@@ -105,6 +108,30 @@ describe('the shopper id', () => {
     await run(recharge.getRCusId());
     expect(storage.read(userDataModelKey)).toBeUndefined();
   });
+});
+
+describe('the requests fetched ahead', () => {
+  it.each([
+    ['on', 1, { '12': {} }],
+    ['off', 0, {}],
+  ])(
+    'with the plugin %s, asks for %i idle period(s) to fetch them once the main screen is drawn',
+    async (_case, asked, file) => {
+      const idle: (() => void)[] = [];
+      setIdleSource((callback) => idle.push(callback));
+      try {
+        put(new PluginController(PluginModel.fromJson(file)));
+        recharge.init();
+        expect(idle).toHaveLength(0);
+        markMainScreenDrawn();
+        expect(idle).toHaveLength(asked);
+        idle.splice(0).forEach((callback) => callback());
+        await settle();
+      } finally {
+        setIdleSource();
+      }
+    },
+  );
 });
 
 describe('the list requests', () => {

@@ -2,16 +2,16 @@ import { action, type IObservableArray, makeObservable, observable, observableRe
 
 import { createElement, type ReactNode } from 'react';
 
-import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { TextFieldState } from '@/model/plugin/form_field_state';
 import type { Product, Variants } from '@/model/product_detail_model';
+import { loadOnce } from '@/platform/load_once';
 import { find, tr } from '@/state';
-import { Api, ErrorMessageType } from '@/utility/api_call';
+import { whenMainScreenIdle } from '@/state/idle_work';
+import { Api } from '@/utility/api_call';
 import type { ApiOutcome } from '@/utility/api_types';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
-import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
-import { goBack } from '@/utility/common_utility/go_back';
 import { FormKey } from '@/utility/form_key';
 import { lazyComponent } from '@/ui/lazy_component';
 import { main } from '@/utility/main_values';
@@ -25,15 +25,16 @@ import type { PaymentMethod, PaymentMethodsModel } from './models/payment_method
 import type { Order, PurchaseHistoryModel } from './models/purchase_history_model';
 import type { UpcomingOrdersModel, UpcomingOrdersModelDataCharges } from './models/upcoming_orders_model';
 import type { UpdateSubscriptionModel } from './models/update_subscription_model';
+import type { ListItems, ListName } from './subscription_requests';
 
-// The answers' records come with the subscriptions' chunk, so the start-up script stays small.
-const records = () => import('../subscription_modules');
+// The block comes with the subscriptions' chunk, so the start-up script stays small.
 const SubscriptionChoice = lazyComponent('The subscription choice', () =>
-  records().then((module) => module.SubscriptionChoiceBlock),
+  import('../subscription_modules').then((module) => module.SubscriptionChoiceBlock),
 );
+/** The subscription requests, fetched the first time a list or a change is asked for. */
+const subscriptionRequests = loadOnce(() => import('./subscription_requests'));
 
 type Params = Record<string, unknown>;
-type Records = Awaited<ReturnType<typeof records>>;
 
 /** What a page of a subscription list is read with. */
 export interface ListRead {
@@ -41,25 +42,6 @@ export interface ListRead {
   params?: (page: number) => Params;
   isProgressShow?: boolean;
   isHideLoader?: boolean;
-}
-
-interface ListSource<M, T> {
-  api: Api;
-  url: string;
-  /** The list's own fields for a page. */
-  defaults: (page: number) => Params;
-  read: (records: Records, answer: JsonMap) => M;
-  /** Takes the answer's record; `firstPage` says whether its entries replace the ones held. */
-  keep: (model: M, firstPage: boolean) => void;
-  items: (model: M) => readonly T[];
-  isProgressShow?: boolean;
-  errorMessageType?: ErrorMessageType;
-}
-
-/** Replaces `list` by `items` on a first page, else appends them. */
-function fill<T>(list: T[], items: readonly T[], firstPage: boolean): void {
-  if (firstPage) list.splice(0, list.length, ...items);
-  else list.push(...items);
 }
 
 /** A validator of the address form: the translated message for an empty text, else undefined. */
@@ -109,52 +91,10 @@ export class RechargeController {
    * next page asked while the list's own read runs is ignored, so pages never arrive out of order,
    * and a first page asked meanwhile goes once that read ends.
    */
-  readonly subscriptions = this.pagedList<GetSubscriptionModel, Subscription>({
-    api: this.subscriptionApi,
-    url: 'subscription/get-subscriptions',
-    isProgressShow: false,
-    defaults: (page) => ({
-      page,
-      limit: 10,
-      r_cus_id: this.rechargeUserId,
-      status: 'active',
-      address_ids: this.addressIds.join(', '),
-    }),
-    read: (models, answer) => models.GetSubscriptionModel.fromJson(answer),
-    keep: (model) => (this.subscriptionModel = model),
-    items: (model) => model.data?.subscriptions ?? [],
-  });
-  readonly charges = this.pagedList<UpcomingOrdersModel, UpcomingOrdersModelDataCharges>({
-    api: this.chargeApi,
-    url: 'subscription/get-charges',
-    defaults: (page) => ({ r_cus_id: this.rechargeUserId, limit: 10, page }),
-    read: (models, answer) => models.UpcomingOrdersModel.fromJson(answer),
-    keep: (model) => (this.upcomingOrdersModel = model),
-    items: (model) => model.data?.charges ?? [],
-  });
-  readonly orders = this.pagedList<PurchaseHistoryModel, Order>({
-    api: this.purchaseHistoryApi,
-    url: 'subscription/orders',
-    isProgressShow: true,
-    errorMessageType: ErrorMessageType.none,
-    defaults: (page) => ({ r_cus_id: this.rechargeUserId, limit: 100, page }),
-    read: (models, answer) => models.PurchaseHistoryModel.fromJson(answer),
-    keep: (model) => (this.purchaseHistoryModel = model),
-    items: (model) => model.data?.orders ?? [],
-  });
-  readonly addresses = this.pagedList<ManageShippingAddressModel, Addresss>({
-    api: this.addressApi,
-    url: 'subscription/get-addresses',
-    isProgressShow: true,
-    defaults: (page) => ({ r_cus_id: this.rechargeUserId, status: true, limit: 11, page }),
-    read: (models, answer) => models.ManageShippingAddressModel.fromJson(answer),
-    keep: (model, firstPage) => {
-      this.shippingAddressModel = model;
-      const ids = (model.data?.addresses ?? []).map((address) => address.id ?? 0);
-      fill(this.addressIds, ids, firstPage);
-    },
-    items: (model) => model.data?.addresses ?? [],
-  });
+  readonly subscriptions = this.pagedList('subscriptions', this.subscriptionApi);
+  readonly charges = this.pagedList('charges', this.chargeApi);
+  readonly orders = this.pagedList('orders', this.purchaseHistoryApi);
+  readonly addresses = this.pagedList('addresses', this.addressApi);
   /** The ids of `addressList`, in its order (0 for an address without one). */
   readonly addressIds: IObservableArray<number> = observable.array([], { deep: false });
   /** The payment methods come whole, in one answer: each answer replaces the list. */
@@ -238,8 +178,11 @@ export class RechargeController {
 
   /** Takes the switch from the plugin file and the id from the signed-in shopper. */
   init(): void {
-    storefrontSwitches.recharge = this.enabled.update();
+    const on = this.enabled.update();
+    storefrontSwitches.recharge = on;
     this.keepUserId();
+    // The subscription screens read their lists at their first tap: the requests are fetched ahead.
+    if (on) whenMainScreenIdle(subscriptionRequests);
   }
 
   /** Follows the signed-in shopper: after each sign-in and at sign-out, so no shopper acts on another's id. */
@@ -309,31 +252,13 @@ export class RechargeController {
     return this.addresses.items;
   }
 
-  /**
-   * A list read page by page through its own request object: a good answer's record is kept, and
-   * its entries replace the list on page 1 or are appended after it.
-   */
-  private pagedList<M, T>(source: ListSource<M, T>): PagedList<T, number, ListRead> {
-    const read = async (page: number, options: ListRead): Promise<PageOutcome<T, number>> => {
-      const models = await records();
-      const outcome = await source.api.call({
-        url: source.url,
-        params: options.params?.(page) ?? source.defaults(page),
-        isProgressShow: options.isProgressShow ?? source.isProgressShow,
-        isHideLoader: options.isHideLoader,
-        errorMessageType: source.errorMessageType,
-        read: (answer) => source.read(models, answer),
-      });
-      if (outcome.kind !== 'ok') return outcome;
-      runInAction(() => source.keep(outcome.value, page === 1));
-      // The service says nothing of more pages: a next page is asked whenever the list nears its end.
-      const value = { items: source.items(outcome.value), next: page + 1, hasMore: true };
-      return { kind: 'ok', status: outcome.status, value };
+  /** A list read page by page through its own request object, which also guards it. */
+  private pagedList<N extends ListName>(name: N, api: Api): PagedList<ListItems[N], number, ListRead> {
+    const read = async (page: number, options: ListRead) => {
+      const { readPage } = await subscriptionRequests();
+      return readPage(this, name, api, page, options);
     };
-    return new PagedList(
-      { first: 1, busy: source.api, read },
-      { step: (page) => page + 1, queuesFirst: true },
-    );
+    return new PagedList({ first: 1, busy: api, read }, { step: (page) => page + 1, queuesFirst: true });
   }
 
   /** The first page of the active subscriptions (of the addresses held). */
@@ -365,36 +290,14 @@ export class RechargeController {
   async paymentMethodCall(
     options: { isHideLoader?: boolean } = {},
   ): Promise<ApiOutcome<PaymentMethodsModel>> {
-    const { PaymentMethodsModel } = await records();
-    const outcome = await this.paymentMethodApi.call({
-      url: 'subscription/payment_methods',
-      params: { r_cus_id: this.rechargeUserId },
-      isProgressShow: false,
-      isHideLoader: options.isHideLoader,
-      read: (answer) => PaymentMethodsModel.fromJson(answer),
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    runInAction(() => {
-      this.paymentMethodsModel = outcome.value;
-      this.paymentMethodList.replace(outcome.value.data?.payment_methods ?? []);
-    });
-    return outcome;
+    const { paymentMethodCall } = await subscriptionRequests();
+    return paymentMethodCall(this, options);
   }
 
   /** Asks the backend for the signed-in shopper's subscription id and keeps it in the stored user. */
   async getRCusId(): Promise<void> {
-    const outcome = await new Api().call({
-      url: 'subscription/get-r-cus-id',
-      params: {},
-      read: (answer) => ({ id: isJsonMap(answer.data) ? (answer.data.r_cus_id ?? undefined) : undefined }),
-    });
-    if (outcome.kind !== 'ok') return;
-    const { id } = outcome.value;
-    if (id !== undefined && !Number.isInteger(id)) return;
-    main.userModel.rCusId = id as number | undefined;
-    main.refreshUserModel();
-    await main.saveUserModel();
-    this.init();
+    const { getRCusId } = await subscriptionRequests();
+    return getRCusId(this);
   }
 
   // Changes of one subscription or charge; each answers whether the service made the change.
@@ -413,40 +316,24 @@ export class RechargeController {
   }
 
   async skipChargesCall(params: Params): Promise<boolean> {
-    const outcome = await this.commonApi.call({ url: 'subscription/skip-charges', params });
-    return outcome.kind === 'ok';
+    const { plainChange } = await subscriptionRequests();
+    return plainChange(this.commonApi, 'subscription/skip-charges', params);
   }
 
   async unSkipChargesCall(params: Params): Promise<boolean> {
-    const outcome = await this.commonApi.call({ url: 'subscription/un-skip-charges', params });
-    return outcome.kind === 'ok';
+    const { plainChange } = await subscriptionRequests();
+    return plainChange(this.commonApi, 'subscription/un-skip-charges', params);
   }
 
   /** Asks the service to e-mail the shopper the link that updates the card; closes the sheet that asked. */
   async editPaymentMethodCall(): Promise<void> {
-    const outcome = await this.commonApi.call({
-      url: 'subscription/email-notifications',
-      params: { r_cus_id: this.rechargeUserId, template_type: 'shopify_update_payment_information' },
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => answer,
-    });
-    if (outcome.kind !== 'ok') return;
-    goBack();
-    commonApiToast(MassageType.done, outcome.value.message as string | undefined);
+    const { editPaymentMethodCall } = await subscriptionRequests();
+    return editPaymentMethodCall(this);
   }
 
   private async changeCall(url: string, params: Params): Promise<boolean> {
-    const { UpdateSubscriptionModel } = await records();
-    const outcome = await this.commonApi.call({
-      url,
-      params,
-      read: (answer) => UpdateSubscriptionModel.fromJson(answer),
-    });
-    if (outcome.kind !== 'ok') return false;
-    runInAction(() => {
-      this.updateSubscriptionModel = outcome.value;
-    });
-    return true;
+    const { changeCall } = await subscriptionRequests();
+    return changeCall(this, url, params);
   }
 
   // The subscription addresses; each answers whether the service made the change.
@@ -461,31 +348,19 @@ export class RechargeController {
 
   /** Removes an address; the caller takes it out of the list and then calls `redrawAddresses`. */
   async deleteAddressApi(params: Params): Promise<boolean> {
-    const outcome = await new Api().call({ url: 'subscription/delete-address', params });
-    return outcome.kind === 'ok';
+    const { plainChange } = await subscriptionRequests();
+    return plainChange(new Api(), 'subscription/delete-address', params);
   }
 
   /** A new record of the same values tells the address list to redraw, after an address was taken out. */
   async redrawAddresses(): Promise<void> {
-    const { ManageShippingAddressModel } = await records();
-    runInAction(() => {
-      const model = this.shippingAddressModel;
-      if (model !== undefined) this.shippingAddressModel = new ManageShippingAddressModel({ ...model });
-    });
+    const { redrawAddresses } = await subscriptionRequests();
+    return redrawAddresses(this);
   }
 
   private async addressChange(url: string, params: Params): Promise<boolean> {
-    const { CreateAddressModel } = await records();
-    const outcome = await new Api().call({
-      url,
-      params,
-      read: (answer) => CreateAddressModel.fromJson(answer),
-    });
-    if (outcome.kind !== 'ok') return false;
-    runInAction(() => {
-      this.createAddressModel = outcome.value;
-    });
-    return true;
+    const { addressChange } = await subscriptionRequests();
+    return addressChange(this, url, params);
   }
 }
 

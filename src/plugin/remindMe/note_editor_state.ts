@@ -8,7 +8,8 @@ import { getDeleteDialog } from '@/utility/common_function/dialogs';
 import { toast } from '@/ui/toast';
 
 import { NotesData } from './note_list_model';
-import { RemindMeController, reminderUtcText } from './remind_me_controller';
+import { reminderUtcText } from './note_requests';
+import { RemindMeController } from './remind_me_controller';
 import { TextHistory } from './text_history';
 
 export interface NoteEditorParams {

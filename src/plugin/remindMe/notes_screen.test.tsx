@@ -13,6 +13,9 @@ import { RemindMeController } from './remind_me_controller';
 
 let held: HeldRequest[];
 
+/** Lets the note requests, whose code is fetched on their first use, go out. */
+const requestsGoneOut = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 const notesPage = (count: number) =>
   ({
     success: true,
@@ -36,6 +39,7 @@ afterEach(async () => {
 describe('the notes list', () => {
   it('draws a screenful of a long list, and asks for the next page at its end', async () => {
     render(<NotesScreen />);
+    await requestsGoneOut();
     await act(() => held[0].answer(notesPage(500)));
     const drawn = screen.getAllByTestId('noteCard').length;
     expect(drawn).toBeGreaterThan(0);
@@ -48,6 +52,7 @@ describe('the notes list', () => {
         layoutMeasurement: { height: 800 },
       },
     });
+    await requestsGoneOut();
     expect(held.at(-1)?.options.params).toMatchObject({ page: 2 });
   });
 });

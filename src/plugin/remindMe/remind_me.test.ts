@@ -1,13 +1,17 @@
 import { setLogSink } from '@/platform/log';
+import type { PluginController } from '@/controller/plugin_controller';
 import { navigation, put } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import type { ResponseEnvelope } from '@/utility/api_types';
+import { connectControllerPort } from '@/utility/controller_ports';
 import { errorReportText } from '@/utility/error_report_text';
 
 import { NoteEditorState } from './note_editor_state';
 import { NotesData } from './note_list_model';
 import { noteCardDate } from './notes_screen';
-import { RemindMeController, reminderUtcText } from './remind_me_controller';
+import { reminderUtcText } from './note_requests';
+import { RemindMeController } from './remind_me_controller';
 import { TextHistory } from './text_history';
 
 let held: HeldRequest[];
@@ -18,6 +22,13 @@ const page = (count: number) => ({
   data: Array.from({ length: count }, (_, index) => ({ _id: `n${index}` })),
 });
 const last = () => held.at(-1)!;
+/** Lets the requests whose code is fetched on their first use go out. */
+const goneOut = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** The request sent last, once the requests asked for have gone out. */
+const lastSent = async () => {
+  await goneOut();
+  return last();
+};
 
 beforeEach(() => {
   setLogSink(() => undefined);
@@ -30,11 +41,23 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+it.each([
+  ['on', true, 1],
+  ['off', false, 0],
+])("with the plugin %s, has the note requests' code fetched in %i idle works", (_, on, works) => {
+  const idleWorks: (() => void)[] = [];
+  setIdleSource((work) => idleWorks.push(work));
+  markMainScreenDrawn();
+  connectControllerPort('plugins', () => ({ checkPluginAccess: () => on }) as unknown as PluginController);
+  notes.init();
+  expect(idleWorks).toHaveLength(works);
+});
+
 describe('the notes pages', () => {
   it('asks page 1 of 10, replaces the notes, and stops after an empty later page', async () => {
     notes.notes.items.replace([new NotesData()]);
     const first = notes.getNoteCall({ isProgressShow: true });
-    expect(last().options).toMatchObject({
+    expect((await lastSent()).options).toMatchObject({
       url: 'plugin/get-all-notes',
       params: { page: 1, sizePerPage: 10 },
       isProgressShow: true,
@@ -43,7 +66,7 @@ describe('the notes pages', () => {
     expect(await first).toBe(true);
     expect([notes.notes.items.length, notes.notes.next]).toEqual([10, 2]);
     const second = notes.notes.loadNext({ isProgressShow: false });
-    expect(last().options.params).toEqual({ page: 2, sizePerPage: 10 });
+    expect((await lastSent()).options.params).toEqual({ page: 2, sizePerPage: 10 });
     await last().answer(ok(page(0)));
     await second;
     expect([notes.notes.canLoadNext, notes.notes.next]).toEqual([false, 3]);
@@ -52,25 +75,25 @@ describe('the notes pages', () => {
   it('leaves the notes and their page as they were for an answer without data, and still answers', async () => {
     notes.notes.items.replace([new NotesData()]);
     const first = notes.getNoteCall();
-    await last().answer(ok(null));
+    await (await lastSent()).answer(ok(null));
     expect(await first).toBe(true);
     expect([notes.notes.items.length, notes.notes.next]).toEqual([1, 1]);
 
     const refused = notes.getNoteCall();
-    await last().answer({ success: false, message: 'No' } as ResponseEnvelope);
+    await (await lastSent()).answer({ success: false, message: 'No' } as ResponseEnvelope);
     expect(await refused).toBe(false);
     expect(notes.notes.items.length).toBe(1);
   });
 
   it('reads a first page asked while a page is read once that read ends, dropping the older page', async () => {
     const first = notes.getNoteCall();
-    await last().answer(ok(page(10)));
+    await (await lastSent()).answer(ok(page(10)));
     await first;
     const next = notes.notes.loadNext({ isProgressShow: false });
     const reload = notes.getNoteCall({ isProgressShow: true });
-    await last().answer(ok(page(10)));
+    await (await lastSent()).answer(ok(page(10)));
     await next;
-    expect(last().options).toMatchObject({ params: { page: 1 }, isProgressShow: true });
+    expect((await lastSent()).options).toMatchObject({ params: { page: 1 }, isProgressShow: true });
     await last().answer(ok(page(3)));
     expect(await reload).toBe(true);
     expect(notes.notes.items.length).toBe(3);
@@ -108,18 +131,18 @@ describe('the note requests', () => {
     ],
     ['a read', () => notes.getSingleNoteCall('n1'), 'plugin/get-signle-notes', { id: 'n1' }],
     ['a delete', () => notes.deleteNoteCall('n1'), 'plugin/delete-notes', { id: 'n1' }],
-  ])('%s sends exactly its keys', (_, send, url, params) => {
+  ])('%s sends exactly its keys', async (_, send, url, params) => {
     void send();
-    expect(last().options.url).toBe(url);
+    expect((await lastSent()).options.url).toBe(url);
     expect(Object.entries(last().options.params ?? {})).toEqual(Object.entries(params));
   });
 
   it.each([
     ['an add', () => notes.addNoteCall(title, text, false, undefined)],
     ['an update', () => notes.updateNoteCall('n1', title, text, '', false, undefined)],
-  ])('%s that fails without a message reports the note with its texts left out', (_, send) => {
+  ])('%s that fails without a message reports the note with its texts left out', async (_, send) => {
     void send();
-    const { params, personalFields } = last().options;
+    const { params, personalFields } = (await lastSent()).options;
     const report = errorReportText({
       headers: {},
       url: 'u',
@@ -160,31 +183,32 @@ describe('the note editor', () => {
     ]);
   });
 
-  it('cancelling and setting the reminder again still sends the cancel mark', () => {
+  it('cancelling and setting the reminder again still sends the cancel mark', async () => {
     const editor = existing({ isReminder: true, reminder_date: '2030-01-01T00:00:00.000Z' });
     editor.chooseMenu(2, () => undefined);
     expect(editor.menu[0]!.title).toBe('Set Reminder');
     editor.save();
-    expect(last().options.params).toMatchObject({
+    expect((await lastSent()).options.params).toMatchObject({
       isReminder: false,
       cancle_reminder: true,
       reminder_date: '2030-01-01 00:00:00.000Z',
     });
     editor.setReminder(true);
     editor.save();
-    expect(last().options.params).toMatchObject({ isReminder: true, cancle_reminder: true });
+    expect((await lastSent()).options.params).toMatchObject({ isReminder: true, cancle_reminder: true });
   });
 
-  it('keeps no new note that holds only blanks, even with a reminder set', () => {
+  it('keeps no new note that holds only blanks, even with a reminder set', async () => {
     const editor = new NoteEditorState({});
     editor.title.record('  ');
     editor.setReminder(true);
     const sent = held.length;
     editor.save();
+    await goneOut();
     expect(held).toHaveLength(sent);
     editor.description.record('Refill the ink');
     editor.save();
-    expect(last().options.params).toMatchObject({ title: '  ', discription: 'Refill the ink' });
+    expect((await lastSent()).options.params).toMatchObject({ title: '  ', discription: 'Refill the ink' });
   });
 
   it('reloads the first page and closes once a note is kept, and stays open when it is refused', async () => {
@@ -192,22 +216,22 @@ describe('the note editor', () => {
     const editor = new NoteEditorState({});
     editor.title.record('Ink');
     editor.save();
-    await last().answer({ success: false, message: 'No' } as ResponseEnvelope);
+    await (await lastSent()).answer({ success: false, message: 'No' } as ResponseEnvelope);
     expect(last().options.url).toBe('plugin/add-notes');
     expect(pop).not.toHaveBeenCalled();
     editor.save();
-    await last().answer(ok({}));
-    expect(last().options).toMatchObject({ url: 'plugin/get-all-notes', params: { page: 1 } });
+    await (await lastSent()).answer(ok({}));
+    expect((await lastSent()).options).toMatchObject({ url: 'plugin/get-all-notes', params: { page: 1 } });
     await last().answer(ok(page(1)));
     await new Promise((resolve) => setImmediate(resolve));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('saves a new note without a reminder with an empty moment', () => {
+  it('saves a new note without a reminder with an empty moment', async () => {
     const editor = new NoteEditorState({});
     editor.title.record('Ink');
     editor.save();
-    expect(last().options.params).toEqual({
+    expect((await lastSent()).options.params).toEqual({
       title: 'Ink',
       discription: '',
       reminder_date: '',
@@ -243,8 +267,9 @@ describe('the note editor', () => {
   it('fills itself from a note opened by its id', async () => {
     const editor = new NoteEditorState({ isEdit: true, isFromNotification: true, noteId: '7' });
     editor.open();
-    expect(last().options.params).toEqual({ id: '7' });
+    expect((await lastSent()).options.params).toEqual({ id: '7' });
     await last().answer(ok({ _id: '7', title: 'Ink', isReminder: true }));
+    await goneOut();
     expect([editor.title.text, editor.menu[0]!.title]).toEqual(['Ink', 'Cancel Reminder']);
   });
 });

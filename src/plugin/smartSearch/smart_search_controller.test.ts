@@ -4,6 +4,10 @@ import { Api, type ApiCallOptions } from '@/utility/api_call';
 import { connectControllerPort } from '@/utility/controller_ports';
 import type { PluginController } from '@/controller/plugin_controller';
 
+import { put } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
+
+import { smartSearchIntegration } from './index';
 import { SmartSearchController } from './smart_search_controller';
 import { accepted, answerAsFrame, outcomeFake } from '@/testing/frame_outcome';
 import type { ApiOutcome } from '@/utility/api_types';
@@ -67,16 +71,18 @@ describe('instant search', () => {
       'https://s.test/instantsearch?apiKey=k%261&locale=en&showFacets=true&q=red%20shoes&take=6&showCollections=1',
     ],
     ['', 'https://s.test/instantsearch?apiKey=k%261&locale=en&showFacets=true&q=&take=6&showCollections=1'],
-  ])('asks for %j at its address', (text, url) => {
+  ])('asks for %j at its address', async (text, url) => {
     const controller = new SmartSearchController();
     controller.setSearchText(text);
     void controller.callSmartSearch();
+    await flush();
     expect(sent[0].options.url).toBe(url);
   });
 
   it('copies query, collections, suggestions and total, with the store products as items', async () => {
     const controller = new SmartSearchController();
     void controller.callSmartSearch();
+    await flush();
     await sent[0].answer({
       data: {
         query: 'shoe',
@@ -109,10 +115,12 @@ describe('instant search', () => {
   it('keeps the last result when an answer holds values of other kinds', async () => {
     const controller = new SmartSearchController();
     void controller.callSmartSearch();
+    await flush();
     await sent[0].answer(listAnswer([1], 1));
     byIds[0].answer([product('1')]);
     await flush();
     void controller.callSmartSearch();
+    await flush();
     await sent[1].answer({ data: { total: 'many', items: [{ id: 2 }] } });
     byIds[1].answer([product('2')]);
     await flush();
@@ -125,6 +133,11 @@ describe('instant search', () => {
     void controller.callSmartSearch();
     controller.setSearchText('shoe');
     void controller.callSmartSearch();
+    await flush();
+    expect(sent.map((request) => request.options.url)).toEqual([
+      expect.stringContaining('&q=sh&'),
+      expect.stringContaining('&q=shoe&'),
+    ]);
     await sent[1].answer(listAnswer([2], 1));
     byIds[0].answer([product('2')]);
     await sent[0].answer(listAnswer([1], 1));
@@ -156,19 +169,22 @@ describe('list search', () => {
       },
       `https://s.test/search?q=x&apiKey=k%261&locale=en&getProductDescription=0&facetFilters=${encodeURIComponent('{"12": ["vendor", ["Ac\\"me & #1"]]}')}&skip=0&take=20`,
     ],
-  ])('sends %j as its address', (request, url) => {
+  ])('sends %j as its address', async (request, url) => {
     void new SmartSearchController().callCollectionFilterSearch(request);
+    await flush();
     expect(sent[0].options.url).toBe(url);
   });
 
   it('pages by 20, appends, and stops after a page without products', async () => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ collection: '4' });
+    await flush();
     await sent[0].answer(listAnswer([1, 2], 50));
     byIds[0].answer([product('1'), product('2')]);
     await first;
     expect(controller.products.canLoadNext).toBe(true);
     const second = controller.callNextFilterPage({ collection: '4' });
+    await flush();
     expect(sent[1].options.url).toContain('&skip=20&take=20');
     await sent[1].answer(listAnswer([3], 50));
     byIds[1].answer([]);
@@ -182,8 +198,10 @@ describe('list search', () => {
   it('asks no further page until the products of the last one have arrived', async () => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ query: 'a' });
+    await flush();
     await sent[0].answer(listAnswer([1], 50));
     void controller.callNextFilterPage({ query: 'a' });
+    await flush();
     expect(sent).toHaveLength(1);
     byIds[0].answer([product('1')]);
     await first;
@@ -194,6 +212,7 @@ describe('list search', () => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ query: 'a' });
     void controller.callCollectionFilterSearch({ query: 'a', sort: 'price' });
+    await flush();
     await sent[0].answer(listAnswer([1], 50));
     byIds[0].answer([product('1')]);
     await flush();
@@ -211,6 +230,7 @@ describe('list search', () => {
   ])('an answer without items on %s leaves the list %j', async (_name, further, ids) => {
     const controller = new SmartSearchController();
     const first = controller.callCollectionFilterSearch({ query: 'a' });
+    await flush();
     await sent[0].answer(listAnswer([1], 50));
     byIds[0].answer([product('1')]);
     await first;
@@ -218,9 +238,31 @@ describe('list search', () => {
     const next = further
       ? controller.callNextFilterPage(request)
       : controller.callCollectionFilterSearch(request);
+    await flush();
     await sent[1].answer(listAnswer([], 50));
     await next;
     expect(byIds).toHaveLength(1);
     expect(controller.products.items.map((item) => item.product?.id)).toEqual(ids);
   });
+});
+
+describe('the start', () => {
+  it.each([
+    { plugin: 'on', ahead: true },
+    { plugin: 'off', ahead: false },
+  ])(
+    'with the plugin $plugin, the start has the requests fetched at the idle main screen: $ahead',
+    ({ plugin, ahead }) => {
+      connectControllerPort(
+        'plugins',
+        () => ({ checkPluginAccess: () => plugin === 'on', pluginModel: {} }) as unknown as PluginController,
+      );
+      put(new SmartSearchController());
+      const idle: (() => void)[] = [];
+      setIdleSource((callback) => idle.push(callback));
+      smartSearchIntegration.start?.run();
+      markMainScreenDrawn();
+      expect(idle).toHaveLength(ahead ? 1 : 0);
+    },
+  );
 });

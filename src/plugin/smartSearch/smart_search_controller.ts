@@ -1,22 +1,21 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
-import { GetProductsByIdsController, storeProductsOf } from '@/controller/product_loaders';
 import type { Data as ItemData } from '@/model/home/data';
-import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { SmartSearchModel } from '@/model/search/search_model';
-import { facetFiltersText, type SmartFilterSelection } from '@/model/search/smart_filter_selection';
+import type { SmartFilterSelection } from '@/model/search/smart_filter_selection';
 import { SmartProductListFilterModel } from '@/model/search/smart_product_list_filter_model';
-import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { loadOnce } from '@/platform/load_once';
+import { Api } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
-import { type AddressValue, withQuery } from '@/utility/outside_service_url';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
-/** Sort codes that ask for the service's own order, sent as no sort at all. */
-const defaultOrder = new Set(['', 'relevance', 'r']);
+import type { SmartService } from './smart_search_requests';
+
+/** The service's requests, fetched with the first search or listing, or ahead while the plugin is on. */
+export const smartSearchRequests = loadOnce(() => import('./smart_search_requests'));
 
 /** A collection listing (no query) or a search, with its sort and facets. */
 export interface SmartListRequest {
@@ -28,9 +27,6 @@ export interface SmartListRequest {
 }
 
 const settings = () => controllerPorts.plugins.pluginModel.smartSearchProductFilterSoBooster;
-
-const idsOf = (data: JsonMap): string[] | undefined =>
-  Array.isArray(data.items) ? data.items.map((item) => String(isJsonMap(item) ? item.id : '')) : undefined;
 
 /**
  * The smart search service. The registered instance keeps the plugin switch; each screen makes its
@@ -89,42 +85,9 @@ export class SmartSearchController {
     const text = this.searchText;
     this.sentSearches += 1;
     const search = this.sentSearches;
-    const isLatest = () => search === this.sentSearches;
-    const outcome = await this.searchApi.call({
-      url: withQuery(`${SmartSearchController.baseUrl}instantsearch`, {
-        apiKey: settings()?.apiId ?? '',
-        locale: 'en',
-        showFacets: 'true',
-        q: text,
-        take: 6,
-        showCollections: 1,
-      }),
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => (isJsonMap(answer.data) ? answer.data : {}),
-    });
-    if (outcome.kind !== 'ok' || !isLatest()) return;
-    AnalyticsEventUtility.searchResults(text);
-    const data = outcome.value;
-    const ids = idsOf(data);
-    if (ids === undefined) return;
-    const loaded = await new GetProductsByIdsController().callService(ids);
-    if (loaded.kind !== 'ok' || !isLatest()) return;
-    const found = isJsonMap(loaded.value.data) ? loaded.value.data.products : [];
-    const { query, collections, suggestions, total } = data;
-    let model: SmartSearchModel;
-    try {
-      model = SmartSearchModel.fromJson({
-        data: { query, collections, suggestions, total, items: found ?? [] },
-      });
-    } catch {
-      return; // an answer of other kinds leaves the last result on screen
-    }
-    runInAction(() => {
-      this.smartSearchModel = model;
-    });
+    const service = this.service();
+    const { searchInstantly } = await smartSearchRequests();
+    await searchInstantly(this, service, text, () => search === this.sentSearches);
   }
 
   /**
@@ -141,55 +104,13 @@ export class SmartSearchController {
   }
 
   private async readPage(skip: number, request: SmartListRequest): Promise<PageOutcome<ItemData, number>> {
-    const { collection, query, sort, isProgressShow = false } = request;
-    const facetFilters = facetFiltersText(request.selectFilterData ?? {});
-    const pairs: Record<string, AddressValue> = {
-      q: query ?? '',
-      apiKey: settings()?.apiId ?? '',
-      locale: 'en',
-      getProductDescription: 0,
-      ...(facetFilters !== '' && { facetFilters }),
-      ...(!query && { collection: collection ?? '' }),
-      skip,
-      take: this.take,
-      ...(sort !== undefined && !defaultOrder.has(sort) && { sort }),
-    };
-    const outcome = await this.filterApi.call({
-      url: withQuery(`${SmartSearchController.baseUrl}search`, pairs),
-      methodType: MethodType.get,
-      isThreadParty: true,
-      isProgressShow,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => (isJsonMap(answer.data) ? answer.data : undefined),
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    const data = outcome.value;
-    const ids = idsOf(data) ?? [];
-    const products = await storeProductsOf(ids);
-    if (products.kind !== 'ok') return { kind: 'no-answer', reason: 'failed' };
-    const model = listModel(data, products.value);
-    // An answer of other kinds leaves the list as it was.
-    if (model === undefined) return { kind: 'no-answer', reason: 'unreadable' };
-    runInAction(() => {
-      this.filterModel = model;
-    });
-    const total = model.data?.total;
-    // The service may count more than the store holds: a page without products ends the paging.
-    const items = skip === 0 && total === 0 ? [] : (model.data?.items ?? []);
-    const held = (skip === 0 ? 0 : this.products.items.length) + items.length;
-    const follow = items.length > 0 && held !== total;
-    return { kind: 'ok', status: outcome.status, value: { items, next: skip + this.take, hasMore: follow } };
+    const service = this.service();
+    const { readListPage } = await smartSearchRequests();
+    return readListPage(this, service, skip, request);
   }
-}
 
-/** The list's record of a service answer with the store's products as its items; none for values of other kinds. */
-function listModel(data: JsonMap, products: unknown[]): SmartProductListFilterModel | undefined {
-  const { query, collections, suggestions, total, facets } = data;
-  try {
-    return SmartProductListFilterModel.fromJson({
-      data: { query, collections, suggestions, total, facets, items: products },
-    });
-  } catch {
-    return undefined;
+  /** The service's address and key, read when a request is asked for. */
+  private service(): SmartService {
+    return { base: SmartSearchController.baseUrl, apiKey: settings()?.apiId ?? '' };
   }
 }

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Product, Variants } from '@/model/product_detail_model';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import { fakeServer, settle, setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { givePluginFile } from '@/testing/review_fixture';
 
 import { chartBarWidth, chartTrackWidth } from './trust_pilot_chart_row';
-import { skuText, TrustPilotController } from './trust_pilot_controller';
+import { TrustPilotController } from './trust_pilot_controller';
+import { skuText } from './trust_pilot_reviews_load';
 
 const variant = (id: string | undefined, sku: string | undefined) =>
   Object.assign(new Variants(), { id, sku });
@@ -65,6 +67,18 @@ describe('loading a product page', () => {
     expect(sent[0]!.url).toMatch(
       /\?businessUnitId=bu%201&locale=en-US&sku=TRUSTPILOT_SKU_VALUE_123%2cTRUSTPILOT_SKU_VALUE_456%2cA-1&reviewsPerPage=50&page=1$/,
     );
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ['both ids', { businessUnitId: 'bu', widgetId: 'w' }, true],
+    ['an empty widget id', { businessUnitId: 'bu', widgetId: '' }, false],
+    ['no business unit id', { widgetId: 'w' }, false],
+  ])('with %s, is on and fetches its request ahead: %s', (_, settings, on) => {
+    const idleWorks: (() => void)[] = [];
+    setIdleSource((work) => idleWorks.push(work));
+    markMainScreenDrawn();
+    const controller = enabledController(settings);
+    expect([controller.isEnabled, idleWorks.length]).toEqual([on, on ? 1 : 0]);
   });
 
   it.each<[string, Record<string, unknown> | undefined]>([

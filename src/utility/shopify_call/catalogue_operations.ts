@@ -3,7 +3,7 @@ import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
 import { commonProductDataBroker, productPageId } from './common_product_data_broker';
 import { currencyCountryCode } from './context/currency_country';
 import type { OperationBranch, ShopifyReply } from './shopify_reply';
-import { productsByIdsRequest, ShopifyStore } from './shopify/shopify_store';
+import { type ProductPage, productsByIdsRequest, ShopifyStore } from './shopify/shopify_store';
 import type { StorefrontQuery } from './shopify/storefront_operation';
 import { globalId, numericId, type StorefrontType } from './storefront_ids';
 
@@ -15,14 +15,15 @@ import { globalId, numericId, type StorefrontType } from './storefront_ids';
 
 const store = () => ShopifyStore.instance;
 
-const noRecordFound = (reply: ShopifyReply) => reply.setFailResponse({ tempMessage: tr('No record found!') });
+export const noRecordFound = (reply: ShopifyReply) =>
+  reply.setFailResponse({ tempMessage: tr('No record found!') });
 
 /** The storefront context's country: the request's own, else the selected currency's. */
-function countryOf(params: JsonMap): unknown {
+export function countryOf(params: JsonMap): unknown {
   return params.currency ?? currencyCountryCode();
 }
 
-function requiredText(params: JsonMap, key: string): string {
+export function requiredText(params: JsonMap, key: string): string {
   const value = params[key];
   if (typeof value !== 'string') throw new JsonKindError(key, 'a text', value);
   return value;
@@ -34,7 +35,7 @@ function globalIds(params: JsonMap, type: StorefrontType): string[] {
   return ids.map((id) => globalId(type, id));
 }
 
-function requiredMap(value: unknown, key: string): JsonMap {
+export function requiredMap(value: unknown, key: string): JsonMap {
   if (!isJsonMap(value)) throw new JsonKindError(key, 'a map', value);
   return value;
 }
@@ -44,7 +45,7 @@ function listOf(value: unknown): unknown[] {
 }
 
 /** Runs `convert`; a failure of one item leaves that item out. */
-function guarded<T>(convert: () => T | undefined): T | undefined {
+export function guarded<T>(convert: () => T | undefined): T | undefined {
   try {
     return convert();
   } catch {
@@ -69,7 +70,7 @@ function productMaps(edges: unknown[]): JsonMap[] {
  * The product maps of a store page whose elements wrap the storefront's edges ({node: {node, cursor}}).
  * An element without its edge fails the operation; a product that cannot be converted is left out.
  */
-function unwrappedProductMaps(elements: JsonMap[]): JsonMap[] {
+export function unwrappedProductMaps(elements: JsonMap[]): JsonMap[] {
   return elements.flatMap((element) => {
     const edge = requiredMap(element.node, 'node');
     element.cursor = edge.cursor ?? element.cursor ?? '';
@@ -83,13 +84,6 @@ function unwrappedProductMaps(elements: JsonMap[]): JsonMap[] {
     return map ? [map] : [];
   });
 }
-
-const getProductById: OperationBranch = async (params, reply) => {
-  const product = await store().getProductById(requiredText(params, 'id'), countryOf(params));
-  if (product === undefined) throw new Error('The store has no such product');
-  reply.data = product;
-  reply.setSuccessResponse({ tempData: { product: commonProductDataBroker(product, 'id') ?? null } });
-};
 
 /** The storefront query "GetProductsById" sends for `params`. */
 export function productsByIdQuery(params: JsonMap): StorefrontQuery {
@@ -170,6 +164,17 @@ const getAllCollections: OperationBranch = async (params, reply) => {
   else reply.setSuccessResponse({ tempData: { collections, pageInfo: result.pageInfo } });
 };
 
+/** A page of products with its filters, answered with the page info and the filters. */
+export function answerFilteredPage(result: ProductPage, reply: ShopifyReply): void {
+  reply.data = { ...result };
+  const products = unwrappedProductMaps(result.edges);
+  if (products.length === 0) noRecordFound(reply);
+  else
+    reply.setSuccessResponse({
+      tempData: { products, pageInfo: result.pageInfo, filters: result.filters ?? [] },
+    });
+}
+
 const getProductsByCollectionId: OperationBranch = async (params, reply) => {
   const result = await store().getProductsByCollectionId(
     requiredText(params, 'id'),
@@ -180,38 +185,7 @@ const getProductsByCollectionId: OperationBranch = async (params, reply) => {
     params.shopiy_filter,
     params.sortKey ?? 'ID',
   );
-  reply.data = { ...result };
-  const products = unwrappedProductMaps(result.edges);
-  if (products.length === 0) noRecordFound(reply);
-  else
-    reply.setSuccessResponse({
-      tempData: { products, pageInfo: result.pageInfo, filters: result.filters ?? [] },
-    });
-};
-
-const getProductsByCollectionIdForColorWay: OperationBranch = async (params, reply) => {
-  const result = await store().getProductsByCollectionIdForColorWay(params.count, params.shopiy_filter);
-  reply.data = { ...result };
-  const products = unwrappedProductMaps(result.edges);
-  if (products.length === 0) noRecordFound(reply);
-  else reply.setSuccessResponse({ tempData: { products } });
-};
-
-const productSearchAndFilter: OperationBranch = async (params, reply) => {
-  const result = await store().productSearchAndFilter(
-    params.query,
-    params.after,
-    params.reverse ?? false,
-    params.shopiy_filter,
-    params.sortKey ?? 'BEST_SELLING',
-  );
-  reply.data = { ...result };
-  const products = unwrappedProductMaps(result.edges);
-  if (products.length === 0) noRecordFound(reply);
-  else
-    reply.setSuccessResponse({
-      tempData: { products, pageInfo: result.pageInfo, filters: result.filters ?? [] },
-    });
+  answerFilteredPage(result, reply);
 };
 
 /** The product and cursor of one element {node: {node, cursor}} of a store page. */
@@ -255,70 +229,6 @@ const getNProductsDetail: OperationBranch = async (params, reply) => {
   reply.setSuccessResponse({ tempData: { product, pageInfo: result.pageInfo } });
 };
 
-/** Cart entries carry their variant's numeric id. */
-function variantIdOf(entry: unknown): unknown {
-  if (typeof entry !== 'object' || entry === null) {
-    throw new JsonKindError('ids', 'a list of cart entries', entry);
-  }
-  const fields = entry as { varientId?: unknown; varient_id?: unknown };
-  return fields.varientId ?? fields.varient_id;
-}
-
-const getProductsByVarientId: OperationBranch = async (params, reply) => {
-  const entries = params.ids;
-  if (!Array.isArray(entries)) throw new JsonKindError('ids', 'a list', entries);
-  const ids = entries.map((entry) => globalId('ProductVariant', variantIdOf(entry)));
-  const result = await store().getVariantsByIds(ids, countryOf(params));
-  const products = result.edges.flatMap((element) => {
-    if (!isJsonMap(element.node)) return [];
-    const variant = element.node;
-    const storefrontProduct = requiredMap(variant.product, 'product');
-    const product = commonProductDataBroker(storefrontProduct, 'id') ?? null;
-    const record = guarded(() => variantRecord(variant, storefrontProduct, product));
-    return record ? [record] : [];
-  });
-  reply.setSuccessResponse({ tempData: { products } });
-};
-
-function variantRecord(variant: JsonMap, storefrontProduct: JsonMap, product: JsonMap | null): JsonMap {
-  const price = requiredMap(variant.priceV2, 'priceV2');
-  const compareAt = variant.compareAtPriceV2;
-  const image = isJsonMap(variant.image) ? variant.image.url : undefined;
-  const metafields = storefrontProduct.metafields;
-  if (!Array.isArray(metafields)) throw new JsonKindError('metafields', 'a list', metafields);
-  return {
-    value: numericId(storefrontProduct.id),
-    varient_id: numericId(variant.id),
-    icon: typeof image === 'string' ? image : '',
-    label: storefrontProduct.title ?? null,
-    vendor: storefrontProduct.vendor ?? null,
-    varient_title: variant.title ?? null,
-    weight: variant.weight ?? null,
-    weightUnit: variant.weightUnit ?? null,
-    product_page_id: productPageId,
-    price: price.amount ?? null,
-    currency_code: price.currencyCode ?? null,
-    currentlyNotInStock: variant.currentlyNotInStock ?? null,
-    compareAtPrice: isJsonMap(compareAt) ? (compareAt.amount ?? null) : null,
-    quantityAvailable: variant.quantityAvailable ?? null,
-    availableForSale: variant.availableForSale ?? null,
-    sellingPlanAllocations: variant.sellingPlanAllocations ?? null,
-    product,
-    metafields: metafields.filter((entry) => entry !== null),
-  };
-}
-
-const getRecommandedProducts: OperationBranch = async (params, reply) => {
-  const result = await store().getProductRecommendations(globalId('Product', params.product_id));
-  reply.data = { edges: result.edges };
-  const products = result.edges.flatMap((element) => {
-    const id = guarded(() => (isJsonMap(element.node) ? numericId(element.node.id) : undefined));
-    return id === undefined ? [] : [id];
-  });
-  if (products.length === 0) noRecordFound(reply);
-  else reply.setSuccessResponse({ tempData: { products } });
-};
-
 const getShop: OperationBranch = async (_params, reply) => {
   const shop = await store().getShop();
   reply.setSuccessResponse({ tempData: { shop: shop ?? null } });
@@ -331,19 +241,14 @@ const getShopLanguage: OperationBranch = async (_params, reply) => {
 
 /** The catalogue branches by operation name. */
 export const catalogueOperations = {
-  GetProductById: getProductById,
   GetProductsById: getProductsById,
   GetCollectionByIds: getCollectionByIds,
   SearchProducts: searchProducts((params) => params.search, true),
   getAllCollections,
   GetProductsByCollectionId: getProductsByCollectionId,
-  GetProductsByCollectionIdForColorWay: getProductsByCollectionIdForColorWay,
-  ProductSearchAndFilter: productSearchAndFilter,
   GetProductsDetailByCollectionId: getProductsDetailByCollectionId,
   GetNProductDetail: getNProductsDetail,
-  GetProductsByVarientId: getProductsByVarientId,
   GetProducts: searchProducts(() => '', false),
-  GetRecommandedProducts: getRecommandedProducts,
   GetShop: getShop,
   getShopLanguage,
 } satisfies Record<string, OperationBranch>;

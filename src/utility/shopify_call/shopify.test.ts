@@ -5,6 +5,7 @@ import { StorefrontError } from './mixins/shopify_error';
 import { Shopify } from './shopify';
 import { shopifyOperations } from './shopify_operations';
 import { ShopifyReply } from './shopify_reply';
+import { ShopifyBrowse } from './shopify/shopify_browse';
 import { ShopifyStore } from './shopify/shopify_store';
 
 const unmatched = '{"success":false,"message":"","data":{}}';
@@ -90,7 +91,7 @@ describe('a call', () => {
   });
 
   it('runs an operation without a parameter map as one with every parameter missing', async () => {
-    const getProductById = jest.spyOn(ShopifyStore.instance, 'getProductById');
+    const getProductById = jest.spyOn(ShopifyBrowse.instance, 'getProductById');
     const answer = await Shopify.call('GetProductById');
     expect(answer.statusCode).toBe(400);
     expect(getProductById).not.toHaveBeenCalled();

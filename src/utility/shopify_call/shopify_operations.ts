@@ -1,5 +1,6 @@
 import { loadOnce } from '@/platform/load_once';
 import { tr } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { StorefrontError } from './mixins/shopify_error';
 import { catalogueOperations } from './catalogue_operations';
 import type { OperationBranch } from './shopify_reply';
@@ -8,6 +9,10 @@ type AccountOperations = typeof import('./account_operations');
 
 /** The module of the operations no start needs, fetched once; a failed fetch is tried again by the next call. */
 const accountOperations: () => Promise<AccountOperations> = loadOnce(() => import('./account_operations'));
+
+// A product's page is the likeliest next page and its read comes with that module, so the module is
+// fetched once the main screen is idle, not with the first tap.
+whenMainScreenIdle(accountOperations);
 
 /** A branch of that module's `group`, fetched with the first call; a failed fetch fails the call. */
 function later<G extends keyof AccountOperations>(
@@ -69,7 +74,7 @@ export const shopifyOperations: readonly ShopifyOperation[] = [
   row('SetDefaultAddress', later('customerOperations', 'SetDefaultAddress'), errorText),
   row('GetDefaultAddress', later('customerOperations', 'GetDefaultAddress'), generic),
   row('ChangePassword', later('customerOperations', 'ChangePassword'), errorTextOr('Something went wrong!')),
-  row('GetProductById', catalogueOperations.GetProductById, generic),
+  row('GetProductById', later('browseOperations', 'GetProductById'), generic),
   row('GetProductsById', catalogueOperations.GetProductsById, generic),
   row('GetCollectionByIds', catalogueOperations.GetCollectionByIds, generic),
   row('SearchProducts', catalogueOperations.SearchProducts, generic),
@@ -77,13 +82,13 @@ export const shopifyOperations: readonly ShopifyOperation[] = [
   row('GetProductsByCollectionId', catalogueOperations.GetProductsByCollectionId, generic),
   row(
     'GetProductsByCollectionIdForColorWay',
-    catalogueOperations.GetProductsByCollectionIdForColorWay,
+    later('browseOperations', 'GetProductsByCollectionIdForColorWay'),
     generic,
   ),
-  row('ProductSearchAndFilter', catalogueOperations.ProductSearchAndFilter, generic),
+  row('ProductSearchAndFilter', later('browseOperations', 'ProductSearchAndFilter'), generic),
   row('GetProductsDetailByCollectionId', catalogueOperations.GetProductsDetailByCollectionId, generic),
   row('GetNProductDetail', catalogueOperations.GetNProductDetail, generic),
-  row('GetProductsByVarientId', catalogueOperations.GetProductsByVarientId, generic),
+  row('GetProductsByVarientId', later('browseOperations', 'GetProductsByVarientId'), generic),
   row('GenerateCheckout', later('checkoutOperations', 'GenerateCheckout'), errorText),
   row('GenerateCart', later('cartOperations', 'GenerateCart'), errorText),
   row('GetCheckoutInfo', later('checkoutOperations', 'GetCheckoutInfo'), generic),
@@ -93,7 +98,7 @@ export const shopifyOperations: readonly ShopifyOperation[] = [
   row('GetOrders', later('orderOperations', 'GetOrders'), generic),
   row('GetOrderById', later('orderOperations', 'GetOrderById'), generic),
   row('GetProducts', catalogueOperations.GetProducts, generic),
-  row('GetRecommandedProducts', catalogueOperations.GetRecommandedProducts, generic),
+  row('GetRecommandedProducts', later('browseOperations', 'GetRecommandedProducts'), generic),
   row('GetShop', catalogueOperations.GetShop, generic),
   row('getShopLanguage', catalogueOperations.getShopLanguage, generic),
   row('GetAddressPredictions', later('addressAutocompleteOperations', 'GetAddressPredictions'), generic),

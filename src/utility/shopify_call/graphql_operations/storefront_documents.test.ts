@@ -12,6 +12,7 @@ import { setFetch } from '@/platform/http';
 import { productMetafieldIdentifiers } from '../context/metafield_identifiers';
 import { storefrontSwitches } from '../context/plugin_switches';
 import { ShopifyConfig } from '../shopify_config';
+import { ShopifyBrowse } from '../shopify/shopify_browse';
 import { ShopifyStore } from '../shopify/shopify_store';
 
 /**
@@ -25,6 +26,7 @@ const schema: GraphQLSchema = buildClientSchema(
 );
 
 const store = () => ShopifyStore.instance;
+const browse = () => ShopifyBrowse.instance;
 const filters = [
   { available: true },
   { productVendor: '"Marlow & Pike"' },
@@ -33,11 +35,11 @@ const filters = [
   { productMetafield: { namespace: '"custom"', key: '"nickname"', value: '"The Brass"' } },
 ];
 
-/** One request of each store method, with the values its catalogue operation passes by default. */
+/** One request of each storefront service method, with the values its catalogue operation passes by default. */
 const requests: [string, (country: string) => Promise<unknown>][] = [
   ['getShop', () => store().getShop()],
   ['getShopLanguage', () => store().getShopLanguage()],
-  ['getProductById', (country) => store().getProductById('7', country)],
+  ['getProductById', (country) => browse().getProductById('7', country)],
   ['getProductsByIds', (country) => store().getProductsByIds(['gid://shopify/Product/7'], country)],
   ['getCollectionsByIds', () => store().getCollectionsByIds(['gid://shopify/Collection/2'])],
   ['getAllCollections', () => store().getAllCollections('eyJvZmZzZXQiOjB9')],
@@ -54,11 +56,14 @@ const requests: [string, (country: string) => Promise<unknown>][] = [
   ],
   [
     'getProductsByCollectionIdForColorWay',
-    () => store().getProductsByCollectionIdForColorWay(undefined, filters),
+    () => browse().getProductsByCollectionIdForColorWay(undefined, filters),
   ],
-  ['productSearchAndFilter', () => store().productSearchAndFilter('ink', undefined, false, filters, 'PRICE')],
-  ['getVariantsByIds', (country) => store().getVariantsByIds(['gid://shopify/ProductVariant/801'], country)],
-  ['getProductRecommendations', () => store().getProductRecommendations('gid://shopify/Product/7')],
+  [
+    'productSearchAndFilter',
+    () => browse().productSearchAndFilter('ink', undefined, false, filters, 'PRICE'),
+  ],
+  ['getVariantsByIds', (country) => browse().getVariantsByIds(['gid://shopify/ProductVariant/801'], country)],
+  ['getProductRecommendations', () => browse().getProductRecommendations('gid://shopify/Product/7')],
 ];
 
 const situations = [

@@ -8,14 +8,9 @@ import { metafieldIdentifiers } from '../graphql_operations/queries/common_produ
 import { inContext } from '../graphql_operations/queries/in_context';
 import {
   getNProductsDetailQuery,
-  getProductByIdQuery,
-  getProductRecommendationsQuery,
-  getProductsByCollectionIdColorWayQuery,
   getProductsByCollectionIdQuery,
   getProductsByIdsQuery,
   getProductsDetailByCollectionIdQuery,
-  getVariantsByIdsQuery,
-  productSearchAndFilterQuery,
   strSearchProducts,
 } from '../graphql_operations/queries/product_queries';
 import { getShopQuery, localizationQuery } from '../graphql_operations/queries/shop_queries';
@@ -27,7 +22,6 @@ import {
   hasCursor,
   pageSizeVariable,
   reverseVariable,
-  searchSortKeyVariable,
   sortKeyVariable,
   titleSearch,
 } from './query_variables';
@@ -53,8 +47,10 @@ export function productsByIdsRequest(ids: string[], country: unknown): Storefron
 }
 
 /**
- * The storefront service for everything the shop offers for reading. Each method runs one query,
- * checks the result and returns the part of the answer the catalogue operations convert.
+ * The storefront service for the shop's reads a start or the home's blocks make (the shop, products
+ * and collections by id, collection pages, the title search). Each method runs one query, checks the
+ * result and returns the part of the answer the catalogue operations convert; the reads only a tap
+ * makes are `ShopifyBrowse`'s.
  */
 export class ShopifyStore {
   private static shared: ShopifyStore | undefined;
@@ -77,20 +73,6 @@ export class ShopifyStore {
 
   async getShopLanguage(): Promise<JsonMap | undefined> {
     return this.data({ query: localizationQuery });
-  }
-
-  /** The product object, or undefined when the store has no such product. */
-  async getProductById(id: unknown, country: unknown): Promise<JsonMap | undefined> {
-    const data = await this.data({
-      query: getProductByIdQuery(),
-      variables: {
-        id: `gid://shopify/Product/${String(id)}`,
-        ...metafieldIdentifiers(),
-        ...inContext(country),
-      },
-      fetchPolicy: 'no-cache',
-    });
-    return mapOrUndefined(data?.product);
   }
 
   /** One {node} per id, in order; an id the store does not know gives {node: null}. */
@@ -210,70 +192,9 @@ export class ShopifyStore {
     const products = requiredMap(requiredMap(data.collection, 'collection').products, 'collection.products');
     return { edges: wrapped(products.edges), pageInfo: products.pageInfo, filters: products.filters };
   }
-
-  /** Products of the store's in-stock collection that match the filters, for colour-way choices. */
-  async getProductsByCollectionIdForColorWay(count: unknown, filters: unknown): Promise<ProductPage> {
-    const data = await this.data({
-      query: getProductsByCollectionIdColorWayQuery(),
-      variables: {
-        first: pageSizeVariable(count, 250),
-        filters: filtersVariable(filters),
-        ...metafieldIdentifiers(),
-      },
-      fetchPolicy: 'no-cache',
-    });
-    if (data === undefined) return { edges: [], pageInfo: null, filters: null };
-    const products = requiredMap(requiredMap(data.collection, 'collection').products, 'collection.products');
-    return { edges: wrapped(products.edges), pageInfo: null, filters: null };
-  }
-
-  /** The storefront search, 20 per page, with its product filters. */
-  async productSearchAndFilter(
-    query: unknown,
-    after: unknown,
-    reverse: unknown,
-    filters: unknown,
-    sortKey: unknown,
-  ): Promise<ProductPage> {
-    const data = await this.data({
-      query: productSearchAndFilterQuery(),
-      variables: {
-        query: query == null ? '' : String(query),
-        sortKey: searchSortKeyVariable(sortKey),
-        after: cursorVariable(after),
-        reverse: reverseVariable(reverse),
-        filters: filtersVariable(filters),
-        ...metafieldIdentifiers(),
-      },
-      fetchPolicy: 'no-cache',
-    });
-    const search = mapOrUndefined(data?.search);
-    if (search === undefined) return { edges: [], pageInfo: null, filters: null };
-    return { edges: wrapped(search.edges), pageInfo: search.pageInfo, filters: search.productFilters };
-  }
-
-  /** One {node} per variant id; an id the store does not have gives {node: null}. */
-  async getVariantsByIds(ids: string[], country: unknown): Promise<NodeList> {
-    const data = await this.data({
-      query: getVariantsByIdsQuery(),
-      variables: { ids, ...metafieldIdentifiers(), ...inContext(country) },
-    });
-    return { edges: requiredList(data?.nodes, 'nodes').map((node) => ({ node })) };
-  }
-
-  async getProductRecommendations(productId: string): Promise<NodeList> {
-    const data = await this.data({
-      query: getProductRecommendationsQuery(),
-      variables: { id: productId, ...metafieldIdentifiers() },
-      fetchPolicy: 'no-cache',
-    });
-    const recommended = data?.productRecommendations;
-    if (recommended == null) return { edges: [] };
-    return { edges: requiredList(recommended, 'productRecommendations').map((node) => ({ node })) };
-  }
 }
 
-function mapOrUndefined(value: unknown): JsonMap | undefined {
+export function mapOrUndefined(value: unknown): JsonMap | undefined {
   return isJsonMap(value) ? value : undefined;
 }
 
@@ -282,16 +203,16 @@ function listOrEmpty(value: unknown): unknown[] {
 }
 
 /** Each element of a list as {node: element}; no list gives none. */
-function wrapped(value: unknown): JsonMap[] {
+export function wrapped(value: unknown): JsonMap[] {
   return listOrEmpty(value).map((node) => ({ node }));
 }
 
-function requiredList(value: unknown, key: string): unknown[] {
+export function requiredList(value: unknown, key: string): unknown[] {
   if (!Array.isArray(value)) throw new JsonKindError(key, 'a list', value);
   return value;
 }
 
-function requiredMap(value: unknown, key: string): JsonMap {
+export function requiredMap(value: unknown, key: string): JsonMap {
   if (!isJsonMap(value)) throw new JsonKindError(key, 'a map', value);
   return value;
 }

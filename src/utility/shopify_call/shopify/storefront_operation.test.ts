@@ -1,6 +1,7 @@
 import { ShopifyConfig } from '../shopify_config';
 import { demoStorefrontForEachTest } from '../testing/demo_storefront';
 
+import { ShopifyBrowse } from './shopify_browse';
 import { ShopifyStore } from './shopify_store';
 import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation';
 
@@ -20,7 +21,7 @@ describe('a storefront read', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['products by ids', () => ShopifyStore.instance.getProductsByIds(['gid://shopify/Product/7'], 'US')],
-    ['a search page', () => ShopifyStore.instance.productSearchAndFilter('pen', null, false, [], null)],
+    ['a search page', () => ShopifyBrowse.instance.productSearchAndFilter('pen', null, false, [], null)],
   ])('of %s that must come from the store leaves the cache empty', async (_case, read) => {
     await read();
     expect(demoStorefront().sent).not.toHaveLength(0);

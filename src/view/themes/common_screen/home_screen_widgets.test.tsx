@@ -3,9 +3,14 @@ import { observable, runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
+import { BottomDetailJsonController } from '@/controller/bottom_detail_json_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { BottomBarModel } from '@/model/bottom_model';
 import { Data } from '@/model/home/data';
 import { HomeModel } from '@/model/home/home_model';
 import { HomeWidgetModel } from '@/model/home/home_widget_model';
+import { SplashModel } from '@/model/splash_model';
+import { put, resetRegistry } from '@/state';
 import { PageScroll } from '@/utility/common_utility/page_scroll';
 
 import { type BlockFamily, blockDesigns } from './home_screen_designs';
@@ -273,6 +278,12 @@ describe("the home's first draw", () => {
   const realSources = { ...familySources };
 
   beforeEach(() => {
+    // A store whose bar, the Google-style one, comes with the start: only the blocks can wait.
+    resetRegistry();
+    put(new SplashController(SplashModel.fromJson({ b_b: { js: 'https://files.example/bottom.json' } })));
+    const bar = new BottomDetailJsonController();
+    runInAction(() => (bar.model = BottomBarModel.fromJson({ bottom_bar: 'id_16003' })));
+    put(bar);
     requested.length = 0;
     for (const family of Object.keys(realSources) as BlockFamily[]) {
       familySources[family] = () => {

@@ -21,6 +21,9 @@ import {
 } from './block_families';
 import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
 import { tabsShown } from './home_screen_state';
+import { chosenBarArrival } from '../../widget/bottom_bar/bottom_navigation_bar';
+import { allSettled } from '../../widget/bottom_bar/later_part';
+import { zoomDrawerArrival } from '../theme_1/custom_drawer_manual/zoom_drawer';
 import { prepareGridAhead } from '../../widget/layout_blocks/collection_grid';
 
 /** What a family builder gets besides the block and its design's constants. */
@@ -126,13 +129,14 @@ const LaterFamilyBlock = observer(function LaterFamilyBlock({
 
 /**
  * Fetches what the first draw of `layout`'s home needs: the families of the first blocks of the tab
- * it opens on. A tab bar block draws blocks its entry does not name, so with one among them every
+ * it opens on, the code of the bottom bar the store's files choose and, with the zoom side menu, the
+ * drawer's, so the main screen opens with all of it in place. A tab bar block draws blocks its entry does not name, so with one among them every
  * family comes. Undefined when all of it is in already.
  */
 export function firstDrawReady(layout: HomeModel): Promise<void> | undefined {
   const families = firstBlocks(layout).flatMap((block) => designOf(block.widgetId)?.family ?? []);
-  if (families.includes('TabBarWidget')) return loadEveryFamily();
-  return loadFamilies(families);
+  const blocks = families.includes('TabBarWidget') ? loadEveryFamily() : loadFamilies(families);
+  return allSettled([blocks, chosenBarArrival(), zoomDrawerArrival()]);
 }
 
 /** Sends what the first blocks of the tab `layout` opens on ask for once drawn: their grids' pictures. */

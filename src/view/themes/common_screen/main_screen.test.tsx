@@ -16,6 +16,7 @@ import { SaveActivityController } from '@/controller/save_activity_controller';
 import { SplashController } from '@/controller/splash_controller';
 import { VersionUpdateController } from '@/controller/version_update_controller';
 import { main } from '@/utility/main_values';
+import { Drawer } from '@/model/drawer_model';
 import { SplashModel } from '@/model/splash_model';
 import { MasterAppController } from '@/plugin/multiApp/master_app_controller';
 import { MultiAppController } from '@/plugin/multiApp/multi_app_controller';
@@ -32,9 +33,11 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '@/testing/request_frame_fixture';
+import { chunkArrived } from '@/testing/chunk_arrival';
 import { bottomTabState } from '@/ui/app_bar_actions';
 
 import { lifecycleStateOf, MainScreen, MainScreenState } from './main_screen';
+import { zoomDrawerPart } from '../theme_1/custom_drawer_manual/zoom_drawer';
 import { registerAllIntegrations } from '@/plugin/index';
 
 type Listener = (status: AppStateStatus) => void;
@@ -204,6 +207,21 @@ describe('MainScreen frame', () => {
     start(file);
     render(<MainScreen />);
     expect(screen.queryByTestId('mainMenuButton') !== null).toBe(shown);
+  });
+
+  it('with the zoom side menu draws the frame inside the drawer once its code is in, and plain without it', async () => {
+    SplashController.to.splashModel.drawer = Drawer.fromJson({ side_menu: 'id_17003' });
+    // Without the drawer's code (its fetch failed) the frame is the one of any other design.
+    const plain = render(<MainScreen />);
+    expect(screen.queryByTestId('zoomDrawer')).toBeNull();
+    expect(screen.getByTestId('MainScreen')).toBeTruthy();
+    plain.unmount();
+
+    await zoomDrawerPart.arrival();
+    render(<MainScreen />);
+    expect(screen.getByTestId('zoomDrawerMain')).toContainElement(screen.getByTestId('MainScreen'));
+    // The menu under it arrives while the test still looks.
+    await chunkArrived(() => import('./drawers/drawer_screens'));
   });
 });
 

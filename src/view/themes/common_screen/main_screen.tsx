@@ -45,8 +45,9 @@ import {
   sideMenuPanel,
 } from './drawers/drawer_controllers';
 import { LazyDrawerBgImage, sideMenuArrival } from './drawers/drawer_loader';
-import { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer';
-import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_motion';
+import { zoomDrawerChosen, zoomDrawerPart } from '../theme_1/custom_drawer_manual/zoom_drawer';
+import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_style';
+import type { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer_view';
 import { tapTarget, widestPhoneWidth } from '@/utility/common_utility/control_sizes';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
@@ -254,13 +255,13 @@ function mainScreenBody(state: MainScreenState) {
 }
 
 /** The plain frame inside the zoom drawer, the side menu lying under it. */
-function SideMenuZoom({ state }: { state: MainScreenState }) {
+function SideMenuZoom({ state, Drawer }: { state: MainScreenState; Drawer: typeof ZoomDrawer }) {
   const { width } = useWindowDimensions();
   const drawer = SplashController.to.splashModel.drawer;
   const tilted = drawer?.sideMenu === 'id_17002';
   const bg = drawer?.bg;
   return (
-    <ZoomDrawer
+    <Drawer
       style={tilted ? DrawerStyle.style5 : DrawerStyle.defaultStyle}
       controller={drawerController}
       menuScreen={getDrawer()}
@@ -285,5 +286,8 @@ export const MainScreen = observer(function MainScreen() {
     return () => state.dispose();
   }, [state]);
   setStatusBarColor();
-  return isZoomSideMenu() && showsSideMenu() ? <SideMenuZoom state={state} /> : mainScreenBody(state);
+  // The first draw waits for the zoom drawer's code; should its fetch fail, the frame is drawn plain,
+  // as for any other side menu design.
+  const zoom = zoomDrawerChosen() ? zoomDrawerPart.current : undefined;
+  return zoom === undefined ? mainScreenBody(state) : <SideMenuZoom state={state} Drawer={zoom.ZoomDrawer} />;
 });

@@ -20,11 +20,15 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { setLanguageRtl } from '@/utility/language/rtl';
 import { MainPagesScroll } from '@/utility/main_values';
 import { setImageFetch } from '@/utility/saved_image';
+import { chunkArrived } from '@/testing/chunk_arrival';
 
 import { barHeight } from './bar_frame';
-import { BNavigationBar, fixedStyle } from './bottom_navigation_bar';
-import { barColours, centrePosition, configuredStyle } from './bottom_navigation_bar_new';
-import { IndicatorType, indicatorEdge } from './custom_line_indicator_bottom_navbar';
+import { BNavigationBar, chosenBarArrival } from './bottom_navigation_bar';
+import { barColours, configuredStyle } from './bottom_navigation_bar_new';
+import { centrePosition } from './configured_styles';
+import { indicatorEdge } from './custom_line_indicator_bottom_navbar';
+import { fixedStyle } from './fixed_bar';
+import { IndicatorType } from './indicator_type';
 import { circleAlignment } from './fancy_bottom_navigation';
 import { splitButtons } from './panda_bar';
 
@@ -62,6 +66,18 @@ function start(file: Record<string, unknown>, design?: Record<string, unknown>) 
   return loader;
 }
 
+/** Draws the chosen bar once the code it is drawn with has arrived. */
+async function drawBar() {
+  render(<>{BNavigationBar.getView()}</>);
+  await barCode();
+}
+
+/** Lets the code of the chosen bar arrive, and what waited for it draw. */
+async function barCode() {
+  const arrival = chosenBarArrival();
+  if (arrival !== undefined) await chunkArrived(() => arrival);
+}
+
 const withDesign = { b_b: { js: 'https://files.example/bottom.json' } };
 
 beforeEach(async () => {
@@ -76,18 +92,19 @@ afterEach(() => {
 });
 
 describe('BNavigationBar.getView', () => {
-  it('shows no bar in an information-only app, even with a design', () => {
+  it('shows no bar in an information-only app, even with a design', async () => {
     start({ info_app: 1, ...withDesign }, { bottom_bar: 'id_16006', items });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(screen.queryByTestId('configuredBottomBar')).toBeNull();
     expect(screen.queryByTestId('fixedBottomBar')).toBeNull();
   });
 
-  it('shows nothing while a named design has no style, and the fixed bar once its download failed', () => {
+  it('shows nothing while a named design has no style, and the fixed bar once its download failed', async () => {
     const loader = start({ ...withDesign, bottom_bar: 'id_16006' });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(screen.queryByTestId('fixedBottomBar')).toBeNull();
     act(() => runInAction(() => (loader.downloadFailed = true)));
+    await barCode();
     expect(screen.getByTestId('lineIndicatorBar')).toBeTruthy();
   });
 
@@ -97,9 +114,9 @@ describe('BNavigationBar.getView', () => {
     ['id_160010', 'lineIndicatorBar'],
     ['id_16005', 'fancyBottomNavigation'],
     ['id_16007', 'pandaBar'],
-  ])('draws the fixed style of %s', (id, bar) => {
+  ])('draws the fixed style of %s', async (id, bar) => {
     start({ bottom_bar: id });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(screen.getByTestId(bar)).toBeTruthy();
   });
 
@@ -107,10 +124,10 @@ describe('BNavigationBar.getView', () => {
     [0, 0],
     [7, 1],
     [120, 1],
-  ])('shows a cart count of %i on the fixed bar', (count, badges) => {
+  ])('shows a cart count of %i on the fixed bar', async (count, badges) => {
     start({ bottom_bar: 'id_16006' });
     runInAction(() => (bottomTabState.cartCount = count));
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(screen.queryAllByTestId('bottomBarCartBadge')).toHaveLength(badges);
     if (badges > 0) expect(screen.getByText(String(count))).toBeTruthy();
   });
@@ -165,18 +182,18 @@ describe('the fixed styles', () => {
       tint === 'primary' ? primary.css : tint === 'onPrimary' ? onPrimary : tint;
     const resolve = (tint: Tint) => (tint === null ? [] : Array.isArray(tint) ? tint.map(one) : [one(tint)]);
 
-    it.each(table)('%s tints its icons', (id, _rest, _kept, selected, unselected, cart) => {
+    it.each(table)('%s tints its icons', async (id, _rest, _kept, selected, unselected, cart) => {
       start({ bottom_bar: id });
       runInAction(() => (theme_setting.colorPrimary = primary));
-      render(<>{BNavigationBar.getView()}</>);
+      await drawBar();
       const drawn = (position: number) => [...new Set(iconFills(position))];
       expect([drawn(0), drawn(1), drawn(2)]).toEqual([selected, unselected, cart].map(resolve));
     });
   });
 
-  it('centres every icon of the curved bar in a 43 x 43 box, the selected one too', () => {
+  it('centres every icon of the curved bar in a 43 x 43 box, the selected one too', async () => {
     start({ bottom_bar: 'id_16008' });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     const boxes = screen.getAllByTestId('curvedIconBox');
     expect(boxes).toHaveLength(screen.getAllByTestId(/^barItem-/).length);
     for (const box of boxes)
@@ -204,9 +221,9 @@ describe('the ready-made styles', () => {
     ['id_16008', 'curvedBar', 'barFloatingCircle', '8/1f', '8/2uf', []],
   ];
 
-  it.each(table)('%s draws the %s marked by %s', (id, bar, mark, home, categories, labels) => {
+  it.each(table)('%s draws the %s marked by %s', async (id, bar, mark, home, categories, labels) => {
     start({ bottom_bar: id });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(screen.getByTestId(bar)).toBeTruthy();
     expect(screen.getAllByTestId(mark)).toHaveLength(1);
     expect([picture(0), picture(1)]).toEqual([home, categories]);
@@ -217,19 +234,25 @@ describe('the ready-made styles', () => {
   it.each([
     ['id_16002', 11],
     ['id_16004', 10],
-  ])('%s sets its dot %i above the foot', (id, bottom) => {
+  ])('%s sets its dot %i above the foot', async (id, bottom) => {
     start({ bottom_bar: id });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(StyleSheet.flatten(screen.getByTestId('barDot').props.style).bottom).toBe(bottom);
   });
 
-  it('moves the mark with the tab and keeps one', () => {
+  it('moves the mark with the tab and keeps one', async () => {
     start({ bottom_bar: 'id_16003' });
-    render(<>{BNavigationBar.getView()}</>);
-    fireEvent.press(screen.getByTestId('barItem-3'));
-    expect(screen.getAllByTestId('googleHighlight')).toHaveLength(1);
-    expect(screen.getByText('Favorite')).toBeTruthy();
-    expect(screen.queryByText('Home')).toBeNull();
+    await drawBar();
+    // The highlight's move runs on the test's own timers, so none of it lands after the test.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('barItem-3'));
+      expect(screen.getAllByTestId('googleHighlight')).toHaveLength(1);
+      expect(screen.getByText('Favorite')).toBeTruthy();
+      expect(screen.queryByText('Home')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -238,10 +261,10 @@ describe('the ready-made styles', () => {
     ['id_160010', 25, 12],
     ['id_160011', 25, 'own'],
     ['id_160012', 25, 'own'],
-  ])('%s draws the cart badge %i across with the count at size %s', (id, size, fontSize) => {
+  ])('%s draws the cart badge %i across with the count at size %s', async (id, size, fontSize) => {
     start({ bottom_bar: id });
     runInAction(() => (bottomTabState.cartCount = 7));
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(StyleSheet.flatten(screen.getByTestId('bottomBarCartBadge').props.style).height).toBe(size);
     const own = StyleSheet.flatten(currentThemeData().textTheme.titleLarge).fontSize;
     expect(StyleSheet.flatten(screen.getByText('7').props.style).fontSize).toBe(
@@ -266,13 +289,13 @@ describe('the ready-made styles', () => {
     ['id_99999', false, true, 10, 25, undefined],
   ])(
     '%s (Cart current: %s) places the badge on the icon: %s, top %s, left %s, margin %s',
-    (id, cart, onIcon, top, left, margin) => {
+    async (id, cart, onIcon, top, left, margin) => {
       start({ bottom_bar: id });
       runInAction(() => {
         bottomTabState.cartCount = 3;
         if (cart) BottomTabController.to.tabIndex = 2;
       });
-      render(<>{BNavigationBar.getView()}</>);
+      await drawBar();
       const place = screen.getByTestId('cartBadgePlace');
       const inIcon = screen
         .getAllByTestId('cartTabIcon')
@@ -286,10 +309,10 @@ describe('the ready-made styles', () => {
     },
   );
 
-  it("centres the curved bar's badge on the cart icon, shifted by its margins", () => {
+  it("centres the curved bar's badge on the cart icon, shifted by its margins", async () => {
     start({ bottom_bar: 'id_16008' });
     runInAction(() => (bottomTabState.cartCount = 3));
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     const icon = screen
       .getAllByTestId('cartTabIcon')
       .find((view) => within(view).queryByTestId('cartBadgePlace'));
@@ -305,17 +328,17 @@ describe('the ready-made styles', () => {
     });
   });
 
-  it("moves the Google-style badge beyond the cart icon's right edge in a right-to-left language", () => {
+  it("moves the Google-style badge beyond the cart icon's right edge in a right-to-left language", async () => {
     setLanguageRtl(1);
     try {
       start({ bottom_bar: 'id_16003' });
       runInAction(() => (bottomTabState.cartCount = 3));
-      render(<>{BNavigationBar.getView()}</>);
+      await drawBar();
       const style = StyleSheet.flatten(screen.getByTestId('cartBadgePlace').props.style);
       expect(style).toMatchObject({ right: -10, top: -8 });
       expect(style.left).toBeUndefined();
     } finally {
-      setLanguageRtl(0);
+      act(() => setLanguageRtl(0));
     }
   });
 
@@ -326,7 +349,7 @@ describe('the ready-made styles', () => {
     ['id_16006', false, null],
   ])(
     '%s: while a list scrolls forward (keep visible %s) the badge slides to height %s',
-    (id, keep, height) => {
+    async (id, keep, height) => {
       jest.useFakeTimers();
       try {
         start({ bottom_bar: id });
@@ -334,7 +357,7 @@ describe('the ready-made styles', () => {
           bottomTabState.cartCount = 3;
           bottomBarVisibility.keepBottomBarVisible = keep;
         });
-        render(<>{BNavigationBar.getView()}</>);
+        await drawBar();
         act(() => {
           runInAction(() => (MainPagesScroll.isScroll = true));
         });
@@ -357,9 +380,9 @@ describe('the ready-made styles', () => {
     ['id_160010', '10/1f', '10/2uf'],
     ['id_160011', '11/1f', '11/2f'],
     ['id_160012', '12/1f', '12/2f'],
-  ])('%s draws its own pictures', (id, home, categories) => {
+  ])('%s draws its own pictures', async (id, home, categories) => {
     start({ bottom_bar: id });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect([picture(0), picture(1)]).toEqual([home, categories]);
   });
 });
@@ -368,9 +391,9 @@ describe('the configured bar', () => {
   // The item icons stay on their way: none of these tests waits for them, so none may arrive after it.
   beforeEach(() => setImageFetch(() => new Promise(() => undefined)));
 
-  it('shows the shown items only and switches tabs by their place in the whole list', () => {
+  it('shows the shown items only and switches tabs by their place in the whole list', async () => {
     start(withDesign, { bottom_bar: 'id_16006', items });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(screen.getAllByTestId(/^lineIndicatorItem-/)).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('lineIndicatorItem-0'));
@@ -384,7 +407,7 @@ describe('the configured bar', () => {
 
   it('opens the screen of an item without a page and keeps the tab', async () => {
     start(withDesign, { bottom_bar: 'id_16006', items });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     fireEvent.press(screen.getByTestId('lineIndicatorItem-2'));
     await Promise.resolve();
     expect(BottomTabController.to.tabIndex).toBe(0);
@@ -392,9 +415,9 @@ describe('the configured bar', () => {
     expect(logged).toEqual([]);
   });
 
-  it('takes no room when the design hides it', () => {
+  it('takes no room when the design hides it', async () => {
     start(withDesign, { bottom_bar: 'id_16006', items, setting: { show: 0 } });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(screen.getByTestId('bottomBarHidden')).toBeTruthy();
     expect(screen.queryByTestId('lineIndicatorBar')).toBeNull();
   });
@@ -407,7 +430,7 @@ describe('the configured bar', () => {
     async (id, back) => {
       start(withDesign, { bottom_bar: id, items, setting: { plp: 1 } });
       void navigation.push('/ProductDetailScreen', {});
-      render(<>{BNavigationBar.getView()}</>);
+      await drawBar();
       fireEvent.press(screen.getByTestId('lineIndicatorItem-0'));
       expect(routeNames().includes('/MainScreen')).toBe(back);
     },
@@ -432,7 +455,7 @@ describe('the configured bar', () => {
     }));
     try {
       start(withDesign, { bottom_bar: 'id_16006', items: icons });
-      render(<>{BNavigationBar.getView()}</>);
+      await drawBar();
       const names = () => fetched.map((url) => url.replace('https://i.example/late/', '')).sort();
       expect(names()).toEqual(['a-on.png', 'a.png', 'b.png', 'c.png']);
 
@@ -446,9 +469,9 @@ describe('the configured bar', () => {
     }
   });
 
-  it('makes the middle item of the centre-button style its centre button', () => {
+  it('makes the middle item of the centre-button style its centre button', async () => {
     start(withDesign, { bottom_bar: 'id_16007', items: items.filter((item) => item.status === 1) });
-    render(<>{BNavigationBar.getView()}</>);
+    await drawBar();
     expect(screen.getAllByTestId(/^pandaButton-/).map((button) => button.props.testID)).toEqual([
       'pandaButton-0',
       'pandaButton-2',

@@ -1,24 +1,31 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomDetailJsonController } from '@/controller/bottom_detail_json_controller';
 import { BottomTabController } from '@/controller/bottom_tab_controller/bottom_tab_controller';
-import type { Items, Setting } from '@/model/bottom_model';
-import { tr } from '@/state';
+import type { BottomBarModel, Items, Setting } from '@/model/bottom_model';
 import { backgroundPatienceMs, nextIdlePeriod } from '@/state/idle_work';
-import { getColorFromHex, isColorDark } from '@/utility/common_function/color_conversions';
+import { getColorFromHex } from '@/utility/common_function/color_conversions';
 import { currentThemeData } from '@/utility/common_function/fonts';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 import { BarFrame, type BarHeight } from './bar_frame';
-import { CustomLineIndicatorBottomNavbar, IndicatorType } from './custom_line_indicator_bottom_navbar';
-import { FancyBottomNavigation, tabData } from './fancy_bottom_navigation';
+import { type BarKind, kindArrival, kindIn } from './bar_kinds';
+import {
+  type BuildContext,
+  type ConfiguredStyle,
+  type Entry,
+  label,
+  standardIcon,
+  type StyleDraw,
+} from './configured_entry';
 import { ImageOfflineLoader } from './image_offline_loader';
-import { PandaBar } from './panda_bar';
-import { flashyBar, ReadyMadeBar, type ReadyMadeKind } from './ready_made_bar';
+import { IndicatorType } from './indicator_type';
+import { allSettled, laterPart } from './later_part';
+import { flashyBar, ReadyMadeBar } from './ready_made_bar';
 import { tapTab } from './tab_tap';
 
 /** The colours of a design's setting; each colour is white when the file gives none. */
@@ -43,19 +50,6 @@ export function barColours(setting: Setting | undefined): BarColours {
     df: hex(setting?.df),
     shadow: el > 0 ? `3px -${el}px ${2 * el}px rgba(153, 153, 153, ${Math.min(el * 0.1, 1)})` : undefined,
   };
-}
-
-type StyleKind = 'line' | 'curved' | 'panda' | 'fancy' | ReadyMadeKind;
-
-interface ConfiguredStyle {
-  kind: StyleKind;
-  height: BarHeight;
-  indicator?: IndicatorType;
-  lineWidth?: number;
-  glow?: boolean;
-  /** Labels of the unselected items: in `df`, or hidden. */
-  hideOtherLabels?: boolean;
-  routeAware?: boolean;
 }
 
 const B70: BarHeight = { rule: 'B', base: 70, f: 0.5 };
@@ -108,38 +102,29 @@ export function configuredStyle(id: string | undefined): ConfiguredStyle {
   );
 }
 
-/** The design's shown entry: its item, its place in the full list and its two icon loaders. */
-interface Entry {
-  item: Items;
-  position: number;
-  icon: ImageOfflineLoader;
-  selectedIcon: ImageOfflineLoader;
+/** The code of the styles other than the Google-style one, fetched once a design names one. */
+const laterStyles = laterPart('The bar styles', () => import('./configured_styles'));
+
+/** Whether `design` draws a bar that needs code fetched later: a shown bar of a style other than the Google one. */
+function laterKind(design: BottomBarModel): BarKind | undefined {
+  const kind = configuredStyle(design.bottomBar).kind;
+  return design.setting?.show === 0 || kind === 'google' ? undefined : kind;
 }
 
-/** The centre position of the centre-button style: 1 with exactly three items, else 2. */
-export function centrePosition(itemCount: number): number {
-  return itemCount === 3 ? 1 : 2;
+/** Whether the code that draws `design` is in. */
+export function configuredBarIn(design: BottomBarModel): boolean {
+  const kind = laterKind(design);
+  return kind === undefined || (laterStyles.current !== undefined && kindIn(kind));
 }
 
-interface BuildContext {
-  style: ConfiguredStyle;
-  colours: BarColours;
-  entries: Entry[];
-  items: Items[];
-}
-
-function contrastOn(colour: string): string {
-  return isColorDark(getColorFromHex(colour)) ? '#ffffff' : '#171717';
-}
-
-function standardIcon(entry: Entry, selected: boolean, c: BarColours, height = 28): ReactNode {
-  return selected
-    ? entry.selectedIcon.design(height, { color: c.si, testID: `barIconSelected-${entry.position}` })
-    : entry.icon.design(height, { color: c.di, testID: `barIcon-${entry.position}` });
-}
-
-function label(entry: Entry): string {
-  return tr(entry.item.pageName ?? '');
+/** Fetches the code that draws `design`; settles once it is in or could not be fetched; undefined when it is in. */
+export function configuredBarArrival(design: BottomBarModel): Promise<void> | undefined {
+  const kind = laterKind(design);
+  if (kind === undefined || configuredBarIn(design)) return undefined;
+  return allSettled([
+    laterStyles.current === undefined ? laterStyles.arrival() : undefined,
+    kindArrival(kind),
+  ]);
 }
 
 /** The style's component drawn for the current tab. */
@@ -147,163 +132,36 @@ const ConfiguredComponent = observer(function ConfiguredComponent({ context }: {
   const tabs = BottomTabController.to;
   void tabs.tabTick;
   const current = tabs.tabIndex;
-  const { style, colours: c, entries } = context;
+  const { style, entries } = context;
   const shownIndex = entries.findIndex((entry) => entry.position === current);
   const tapShown = (index: number) => {
     const entry = entries[index];
     if (entry !== undefined) tapTab(entry.position, { routeAware: style.routeAware });
   };
-  const bodyMedium = currentThemeData().textTheme.bodyMedium;
-  switch (style.kind) {
-    case 'line':
-      return (
-        <CustomLineIndicatorBottomNavbar
-          backgroundColor={c.bar}
-          selectedColor={c.si}
-          unSelectedColor={c.df}
-          splashColor="transparent"
-          shadowColor={c.si}
-          currentIndex={shownIndex}
-          lineWidth={style.lineWidth ?? 3}
-          shadow={style.glow === true}
-          indicatorType={style.indicator}
-          onTap={tapShown}
-          items={entries.map((entry) => ({
-            label: label(entry),
-            name: label(entry),
-            icon: standardIcon(entry, entry.position === current, c),
-            selectedColor: c.sf,
-            unSelectedColor: style.hideOtherLabels === true ? 'transparent' : c.df,
-          }))}
-        />
-      );
-    case 'fancy':
-      return (
-        <FancyBottomNavigation
-          key={`fancy-${tabs.tabTick}`}
-          circleColor={c.sf}
-          barBackgroundColor={c.bar}
-          initialSelection={Math.max(shownIndex, 0)}
-          onTabChangedListener={tapShown}
-          tabs={entries.map((entry) =>
-            tabData(
-              entry.position === current ? (
-                <View style={{ transform: [{ scale: 0.6 }] }}>
-                  {entry.selectedIcon.design(28, { width: 25, color: c.si })}
-                </View>
-              ) : (
-                entry.icon.design(28, { color: c.di })
-              ),
-              entry.position === current ? (
-                <ConfiguredLabel text={label(entry)} style={[bodyMedium, { color: c.sf }]} />
-              ) : null,
-              label(entry),
-            ),
-          )}
-        />
-      );
-    case 'panda': {
-      const centre = centrePosition(context.items.length);
-      const centreEntry = entries.find((entry) => entry.position === centre);
-      return (
-        <PandaBar
-          backgroundColor={c.bar}
-          fabColors={[c.si, c.si, c.si]}
-          fabLabel={centreEntry === undefined ? '' : label(centreEntry)}
-          fabIcon={
-            centreEntry === undefined ? (
-              <View />
-            ) : centre === current ? (
-              centreEntry.selectedIcon.design(28, { color: contrastOn(c.si) })
-            ) : (
-              centreEntry.icon.design(28, { color: c.di })
-            )
-          }
-          onFabButtonPressed={() => {
-            if (centre !== current && context.items[centre] !== undefined) tapTab(centre);
-          }}
-          onChange={(position) => tapTab(position)}
-          buttonData={entries
-            .filter((entry) => entry.position !== centre)
-            .map((entry) => ({
-              id: entry.position,
-              icon: standardIcon(entry, entry.position === current, c),
-              title: label(entry),
-            }))}
-        />
-      );
-    }
-    default:
-      return (
-        <ReadyMadeComponent context={context} current={current} shownIndex={shownIndex} onTap={tapShown} />
-      );
-  }
+  const draw: StyleDraw = { context, current, shownIndex, onTap: tapShown };
+  if (style.kind === 'google') return <GoogleStyle {...draw} />;
+  const styles = laterStyles.current;
+  // The bar chooser draws this bar once its style's code is in.
+  return styles === undefined ? null : <styles.LaterStyle {...draw} />;
 });
 
-function ConfiguredLabel({ text, style }: { text: string; style: TextStyle[] }) {
-  return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={style}>
-      {text}
-    </Text>
-  );
-}
-
-function ReadyMadeComponent({
-  context,
-  current,
-  shownIndex,
-  onTap,
-}: {
-  context: BuildContext;
-  current: number;
-  shownIndex: number;
-  onTap: (index: number) => void;
-}) {
-  const { style, colours: c, entries } = context;
-  const display = currentThemeData().textTheme;
-  const kind = style.kind as ReadyMadeKind;
-  const icon = (entry: Entry): ReactNode => {
-    if (kind === 'curved') {
-      const selected = entry.position === current;
-      return (
-        <View style={{ width: 43, height: 43, alignItems: 'center', justifyContent: 'center' }}>
-          {selected
-            ? entry.selectedIcon.design(25, { color: contrastOn(c.si) })
-            : entry.icon.design(25, { color: c.di })}
-        </View>
-      );
-    }
-    if (kind === 'waterDrop') {
-      const selected = entry.position === current;
-      return (
-        <View style={{ paddingHorizontal: 10, paddingTop: 20, paddingBottom: 5 }}>
-          {selected ? entry.selectedIcon.design(29, { color: c.si }) : entry.icon.design(29, { color: c.di })}
-        </View>
-      );
-    }
-    return standardIcon(entry, entry.position === current, c);
-  };
-  const flashyLabels = kind === 'flashy' && !flashyBar.iconMode;
+function GoogleStyle({ context, current, shownIndex, onTap }: StyleDraw) {
+  const { colours: c, entries } = context;
+  const icon = (entry: Entry) => standardIcon(entry, entry.position === current, c);
   return (
     <ReadyMadeBar
-      kind={kind}
+      kind="google"
       selectedIndex={shownIndex}
       onTap={onTap}
-      backgroundColor={kind === 'flashy' ? c.bar : kind === 'google' ? 'transparent' : c.bar}
-      accentColor={
-        kind === 'google' ? getColorFromHex(c.si).withOpacity(0.12).css : kind === 'flashy' ? c.sf : c.si
-      }
+      backgroundColor="transparent"
+      accentColor={getColorFromHex(c.si).withOpacity(0.12).css}
       iconMode={flashyBar.iconMode}
-      labelStyle={
-        kind === 'google'
-          ? { ...display.titleSmall, fontSize: 15, color: c.sf }
-          : { ...display.displayLarge, color: c.sf, fontWeight: '800' }
-      }
+      labelStyle={{ ...currentThemeData().textTheme.titleSmall, fontSize: 15, color: c.sf }}
       items={entries.map((entry) => ({
         icon: icon(entry),
         selectedIcon: icon(entry),
         name: label(entry),
-        label: kind === 'google' ? label(entry) : flashyLabels ? label(entry).toUpperCase() : '',
+        label: label(entry),
       }))}
     />
   );

@@ -4,11 +4,7 @@ import { Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native'
 import { currentThemeData } from '@/utility/common_function/fonts';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 
-export enum IndicatorType {
-  Top = 'Top',
-  Bottom = 'Bottom',
-  None = 'None',
-}
+import { IndicatorType } from './indicator_type';
 
 export interface CustomBottomBarItems {
   label: string;

@@ -1,25 +1,22 @@
-import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CartController } from '@/controller/cart_controller';
-import { GetProductDetailController } from '@/controller/get_product_detail_controller';
 import { JsonP2Controller } from '@/controller/json_p2_controller';
 import type { Sections } from '@/model/json_p2_model';
 import type { Options } from '@/model/product_detail_model';
 import { selectionClick } from '@/platform/haptics';
+import { loadOnce } from '@/platform/load_once';
+import { describeError, log } from '@/platform/log';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { tr } from '@/state/translations';
-import { ErrorMessageType } from '@/utility/api_call';
 import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
 import { assetPicture } from '@/ui/common_views';
 import { getColorFromHex, isColorDark } from '@/utility/common_function/color_conversions';
 import { getPriceUsingData1 } from '@/ui/price_views';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
-import { callNotifyMe, isBackInStockOn } from '@/utility/integrations/cart_add_ons';
 import { getNetworkImage } from '@/utility/network_image';
-import { callAddToCart } from '../product_detail/call_add_to_cart';
-import { getSections, tagValue, textLabel } from '../product_detail/variant_selection';
+import { getSections, tagValue, textLabel } from '../product_detail/variant_sections';
 import { TextVariantTile } from '@/ui/variant_tiles';
 
 import { CardIcon } from './card_icons';
@@ -200,56 +197,20 @@ export const CommonVariantPrice = observer(function CommonVariantPrice({
   );
 });
 
+/** The add of a card whose choice covers the product, fetched with the first such add. */
+const chosenVariantAdd = loadOnce(() => import('./chosen_variant_add'));
+
+// A card's add is one tap away on the home: it is fetched once the main screen is idle.
+whenMainScreenIdle(() => chosenVariantAdd());
+
 /** The card's add: the quick add, or, for a card whose choice covers the product, the chosen variant. */
 export function commonSelectVariantAddToCart(card: ProductCardState): void {
-  const { data } = card;
   if (!card.needsChoice) {
-    void callNCheckAddToCart(data);
+    void callNCheckAddToCart(card.data);
     return;
   }
-  const id = data.value ?? '';
-  void new GetProductDetailController().callService(id).then((loaded) => {
-    const product = loaded.kind === 'ok' ? loaded.value : undefined;
-    if (product === undefined) return;
-    const variant = card.selectedVariant;
-    if (card.hasMultiValueOption) {
-      if (card.soldOut) {
-        if (isBackInStockOn()) callNotifyMe(id, variant, { product });
-        return;
-      }
-      void CartController.to.callServiceForAddToCart(
-        product,
-        id,
-        data.label ?? '',
-        variant,
-        variant?.id ?? 0,
-        {
-          metaFields: product.metafields,
-          quantity: 1,
-          isAddQuantity: true,
-          errorMessageType: ErrorMessageType.snackBarOnResponse,
-          isShowBottomSheet: true,
-          isUpdateValue: true,
-          isProgressShow: false,
-          isShowDetail: false,
-        },
-      );
-      return;
-    }
-    if ((data.variants ?? []).length === 0) return;
-    const chosen = variant ?? product.variants?.[0];
-    if (isBackInStockOn() && (variant?.quantityAvailable ?? 1) < 1) {
-      callNotifyMe(id, chosen, { product });
-      return;
-    }
-    void callAddToCart(id, product.webUrl ?? '', product, {
-      variantId: chosen?.id ?? 0,
-      variant: chosen,
-      errorMessageType: ErrorMessageType.none,
-      isSoldOut: observable.box(false),
-      isProgressShow: false,
-      quantity: 1,
-      isShowBottomSheet: true,
-    });
-  });
+  chosenVariantAdd().then(
+    ({ addChosenVariant }) => addChosenVariant(card),
+    (error: unknown) => log(`Card add: its steps did not arrive: ${describeError(error)}`),
+  );
 }

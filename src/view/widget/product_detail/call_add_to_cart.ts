@@ -1,17 +1,12 @@
 import type { IObservableValue } from 'mobx';
 
-import { type AddToCartResult, CartController } from '@/controller/cart_controller';
-import { showAddedSheet } from '@/controller/cart/added_sheet';
+import type { AddToCartResult } from '@/controller/cart_controller';
 import type { Product, Variants } from '@/model/product_detail_model';
 import { selectionClick } from '@/platform/haptics';
-import { canOpenUrl, openUrl } from '@/platform/url_launcher';
+import { loadOnce } from '@/platform/load_once';
+import { describeError, log } from '@/platform/log';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import type { ErrorMessageType } from '@/utility/api_call';
-import { controllerPorts } from '@/utility/controller_ports';
-import { platformId } from '@/utility/common_function/server_call';
-import { callNotifyMe, isBackInStockOn } from '@/utility/integrations/cart_add_ons';
-import { resetProductForms } from '@/utility/integrations/product_page_add_ons';
-import { read } from '@/model/json_reader';
-import { processValues } from '@/utility/process_values';
 
 export interface ProductPageAddOptions {
   variantId?: string | number;
@@ -28,22 +23,16 @@ export interface ProductPageAddOptions {
   isShowBottomSheet?: boolean;
 }
 
-/** Opens the store's own page of the product, for an app that only shows the catalogue. */
-export async function callIsInfoAppAddToCart(productId: string, webUrl: string | undefined): Promise<void> {
-  const platformUrl = controllerPorts.splash.splashModel.plateform_base_url ?? '';
-  const platform = platformId();
-  let address: string | undefined;
-  if (platform === 2) address = `${platformUrl}?p=${productId}`;
-  else if (platform === 1) address = webUrl ?? platformUrl;
-  if (address === undefined || !(await canOpenUrl(address))) return;
-  await openUrl(address);
-}
+/** The add step's work, fetched with the first add. */
+const productPageAddSteps = loadOnce(() => import('./product_page_add'));
+
+// A home card's quick add ends in this step: its work is fetched once the main screen is idle.
+whenMainScreenIdle(() => productPageAddSteps());
 
 /**
- * Puts one variant of a product into the cart: in a catalogue-only app it opens the store's page, for
- * a sold-out variant it asks for the back-in-stock alert, otherwise the cart takes the line and, once
- * accepted, the form answers are cleared and the added-to-cart sheet shows the server's message.
- * Resolves to how the cart's add ended (`none` when no add was asked).
+ * Puts one variant of a product into the cart as `productPageAdd` does, once its work is in; the
+ * selection click comes at the tap. A fetch that fails is logged and ends the add with `none`; the
+ * next add fetches again.
  */
 export async function callAddToCart(
   productId: string,
@@ -52,37 +41,12 @@ export async function callAddToCart(
   options: ProductPageAddOptions,
 ): Promise<AddToCartResult> {
   selectionClick();
-  if (processValues.isCatalogueOnly) {
-    void callIsInfoAppAddToCart(productId, webUrl);
+  let steps: typeof import('./product_page_add');
+  try {
+    steps = await productPageAddSteps();
+  } catch (error) {
+    log(`Add to cart: its steps did not arrive: ${describeError(error)}`);
     return { kind: 'none' };
   }
-  const { variant, isSoldOut, isShowBottomSheet = true } = options;
-  if (isSoldOut?.get() === true) {
-    if (isBackInStockOn()) callNotifyMe(productId, variant, { product });
-    return { kind: 'none' };
-  }
-  const result = await CartController.to.callServiceForAddToCart(
-    product,
-    productId,
-    product.title ?? '',
-    variant,
-    options.variantId ?? variant?.id ?? 0,
-    {
-      isAddQuantity: options.isAddQuantity,
-      metaFields: product.metafields,
-      sellingPlanId: options.sellingPlanId,
-      mataData: options.mataData,
-      price: variant?.price,
-      errorMessageType: options.errorMessageType,
-      quantity: options.quantity,
-      isUpdateValue: true,
-      isProgressShow: options.isProgressShow ?? true,
-      isShowDetail: true,
-    },
-  );
-  if (result.kind === 'added') {
-    resetProductForms();
-    if (isShowBottomSheet) showAddedSheet(read.text(result.answer.message) ?? '');
-  }
-  return result;
+  return steps.productPageAdd(productId, webUrl, product, options);
 }

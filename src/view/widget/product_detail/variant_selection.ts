@@ -1,13 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { JsonP2Controller } from '@/controller/json_p2_controller';
 import type { Sections } from '@/model/json_p2_model';
 import type { AdditionalInfoPopups, Pdata } from '@/model/plugin/additional_info';
 import { Variants, type Options, type Product } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
-import { tr } from '@/state';
 
 import type { ProductDetailMetaData } from './product_detail_meta_data';
+
+// The sections' readers live apart, so that a product card's chips draw without this module.
+export { getSections, tagValue, textLabel } from './variant_sections';
 
 const separator = ' / ';
 
@@ -90,23 +91,6 @@ export function gridCardVariant(product: Product, optionIndex: number, value: st
   const unavailable = new Variants();
   unavailable.availableForSale = false;
   return unavailable;
-}
-
-/** The first variation section, in file order, whose translated name is `name`. */
-export function getSections(name: string): Sections | undefined {
-  const sections = JsonP2Controller.to.jsonP2Model.variation?.sections ?? [];
-  return sections.find((section) => tr(section.sectionName ?? '') === name);
-}
-
-/** The tag value a section gives to an option value (a colour, a picture address or a label). */
-export function tagValue(value: string, section: Sections | undefined): string | undefined {
-  return section?.tags?.find((tag) => tag.label === value)?.value;
-}
-
-/** What a text tile shows for a value: the label of a text section's tag, else the value itself. */
-export function textLabel(value: string, section: Sections | undefined): string {
-  if (section?.variationType !== 0) return value;
-  return tagValue(value, section) ?? value;
 }
 
 /** How an option draws: 1 colour swatches, 2 pictures, anything else text. */

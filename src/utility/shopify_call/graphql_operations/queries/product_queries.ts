@@ -1,8 +1,4 @@
-import {
-  getCommonProductByIdQuery,
-  metafieldIdentifiersVariable,
-  sellingPlanAllocations,
-} from './common_product_fields';
+import { getCommonProductByIdQuery, metafieldIdentifiersVariable } from './common_product_fields';
 import {
   inContextDirective,
   inContextVariables,
@@ -16,10 +12,8 @@ import {
  * document asks. Each text is built per request and follows the switches in force then.
  */
 
-const money = '{ amount currencyCode }';
-
 /** The product edges of a list, with each product's cursor. */
-const productEdges = () => `edges {
+export const productEdges = () => `edges {
       node ${getCommonProductByIdQuery()}
       cursor
     }`;
@@ -34,7 +28,7 @@ const productPage = () => `{
     ${nextPage}
   }`;
 
-const filterList = `{
+export const filterList = `{
       id
       label
       type
@@ -45,12 +39,6 @@ const filterList = `{
         input
       }
     }`;
-
-export function getProductByIdQuery(): string {
-  return `query productPriceRanges($id: ID!, ${metafieldIdentifiersVariable}, ${inContextVariables}) ${inContextDirective} {
-  product(id: $id) ${getCommonProductByIdQuery()}
-}`;
-}
 
 export function getProductsByIdsQuery(): string {
   return `query ($ids: [ID!]!, ${metafieldIdentifiersVariable}, ${inContextVariables}) ${inContextDirective} {
@@ -90,67 +78,5 @@ export function getProductsByCollectionIdQuery(): string {
       ${nextPage}
     }
   }
-}`;
-}
-
-/** The store's fixed collection of products in stock, from which colour ways are taken. */
-export function getProductsByCollectionIdColorWayQuery(): string {
-  return `query acd($first: Int, $filters: [ProductFilter!], ${metafieldIdentifiersVariable}) {
-  collection(handle: "only-in-stock-products") {
-    handle
-    products(first: $first, filters: $filters) {
-      ${productEdges()}
-    }
-  }
-}`;
-}
-
-export function productSearchAndFilterQuery(): string {
-  return `query ($query: String!, $sortKey: SearchSortKeys, $after: String, $reverse: Boolean, $filters: [ProductFilter!], ${metafieldIdentifiersVariable}) {
-  search(query: $query, first: 20, sortKey: $sortKey, after: $after, reverse: $reverse, productFilters: $filters) {
-    totalCount
-    productFilters ${filterList}
-    pageInfo {
-      hasPreviousPage
-      startCursor
-      hasNextPage
-      endCursor
-    }
-    edges {
-      cursor
-      node {
-        ... on Product ${getCommonProductByIdQuery()}
-      }
-    }
-  }
-}`;
-}
-
-export function getVariantsByIdsQuery(): string {
-  return `query ($ids: [ID!]!, ${metafieldIdentifiersVariable}, ${inContextVariables}) ${inContextDirective} {
-  nodes(ids: $ids) {
-    ... on ProductVariant {
-      id
-      title
-      weight
-      weightUnit
-      currentlyNotInStock
-      quantityAvailable
-      availableForSale
-      ${sellingPlanAllocations}
-      image {
-        url
-      }
-      compareAtPriceV2 ${money}
-      priceV2 ${money}
-      product ${getCommonProductByIdQuery()}
-    }
-  }
-}`;
-}
-
-export function getProductRecommendationsQuery(): string {
-  return `query getProductRecommentationsQuery($id: ID!, ${metafieldIdentifiersVariable}) {
-  productRecommendations(productId: $id) ${getCommonProductByIdQuery()}
 }`;
 }

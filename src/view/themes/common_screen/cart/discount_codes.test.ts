@@ -6,6 +6,7 @@ import { snackbars } from '@/state';
 import { cartLine, fillCart, setUpCartScreen } from '@/testing/cart_screen_fixture';
 import { CartScreenState as coupon } from '@/utility/cart_screen_state';
 import { AutoDiscountDisplayController } from '@/plugin/autoDiscountDisplay/auto_discount_display_controller';
+import { chunkArrived } from '@/testing/chunk_arrival';
 import { createdCheckout, refusedCheckout } from '@/testing/checkout_outcomes';
 
 import { cartAddOns } from './cart_add_ons';
@@ -107,8 +108,9 @@ describe("the store's automatic code", () => {
     autoDiscount(true);
     const sent = storeAnswers(amounts('100.00', '90.00'));
     applyCustomCodeMethod();
-    await Promise.resolve();
+    // Sent at once: the checkout reads the cart's lines as they are when the check is asked for.
     expect(sent.map((options) => options.discountCode)).toEqual(['QUILL10']);
+    await chunkArrived(() => import('./code_check_answer'));
     expect(coupon.applyDiscountCoupon).toBe(10);
     expect(toasts()).toEqual([]);
   });

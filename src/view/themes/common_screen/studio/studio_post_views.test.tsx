@@ -7,6 +7,7 @@ import { Data } from '@/model/home/data';
 import { StudioUserId, StudioUserPost } from '@/model/studio_posts_model';
 import { navigation, put } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
+import { chunkArrived } from '@/testing/chunk_arrival';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { scrollList } from '@/testing/list_scroll';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
@@ -260,6 +261,7 @@ describe('the saved grid', () => {
   it('draws the saved posts and asks for the next page only at the very end', async () => {
     put(new SplashController());
     render(<SavedGridScreen />);
+    await chunkArrived(() => import('@/controller/studio/studio_requests'));
     await act(() => requests[0].answer(savedPage('a', 'b', 'c', 'd')));
     expect(screen.getAllByTestId('savedTile')).toHaveLength(4);
     await scrollList('savedGrid', 497, 500);

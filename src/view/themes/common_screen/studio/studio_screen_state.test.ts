@@ -73,8 +73,11 @@ describe('the feed screen', () => {
   it('starts each tab afresh from page 0 and pages Popular in its own order', async () => {
     const state = new StudioScreenState();
     void studio.getStudioPostCall();
+    await settled();
     await requests[0].answer(feed('old'));
+    await settled();
     void state.initState();
+    await settled();
     expect([studio.studioList, state.isLoading, requests[1].options.isProgressShow]).toEqual([
       [],
       true,
@@ -84,6 +87,7 @@ describe('the feed screen', () => {
     await settled();
     expect([ids(studio.studioList), state.isLoading]).toEqual([['a', 'b'], false]);
     void state.selectTab(1);
+    await settled();
     expect([
       studio.studioList,
       requests[2].options.params?.page,
@@ -92,6 +96,7 @@ describe('the feed screen', () => {
     await requests[2].answer(feed('p'));
     await settled();
     scroll(state, 500, 500);
+    await settled();
     expect([requests[3].options.params?.page, requests[3].options.params?.sortType]).toEqual([1, 1]);
   });
 
@@ -99,6 +104,7 @@ describe('the feed screen', () => {
     const state = new StudioScreenState();
     void state.initState();
     void state.selectTab(1);
+    await settled();
     await requests[0].answer(feed('for-you'));
     await settled();
     expect([studio.studioList, state.isLoading]).toEqual([[], true]);
@@ -113,8 +119,9 @@ describe('the feed screen', () => {
   ])('ends loading and shows the empty grid when the first page %s', async (_name, answer) => {
     const state = new StudioScreenState();
     void state.initState();
+    await settled();
     await requests[0].answer(answer);
-    await Promise.resolve();
+    await settled();
     expect([state.isLoading, studio.studioList]).toEqual([false, []]);
   });
 
@@ -122,9 +129,12 @@ describe('the feed screen', () => {
     const state = new StudioScreenState();
     void state.initState();
     scroll(state, 500, 500);
+    await settled();
     await requests[0].answer(feed('a'));
+    await settled();
     scroll(state, 200, 500);
     scroll(state, 498, 500);
+    await settled();
     expect(requests).toHaveLength(1);
   });
 
@@ -142,9 +152,12 @@ describe('the feed screen', () => {
 describe('the saved grid', () => {
   it('starts afresh, ends loading when the page fails, and pages on its own flag', async () => {
     void studio.getUserSavedPostCall();
+    await settled();
     await requests[0].answer(saved('old'));
+    await settled();
     const state = new SavedGridScreenState();
     const opening = state.initState();
+    await settled();
     expect([studio.studioSavedList, requests[1].options.params?.page]).toEqual([[], 0]);
     await requests[1].answer({ success: false });
     await opening;
@@ -154,7 +167,9 @@ describe('the saved grid', () => {
   it('drops the posts unsaved in the viewer once it closes', async () => {
     const state = new SavedGridScreenState();
     void state.initState();
+    await settled();
     await requests[0].answer(saved('a', 'b', 'c'));
+    await settled();
     let close: (value: unknown) => void = () => undefined;
     jest.spyOn(navigation, 'push').mockReturnValue(new Promise((resolve) => (close = resolve)));
     const opened = state.openPost(1);

@@ -53,6 +53,8 @@ const list = (count: number, fields: (i: number) => Partial<StudioUserPost> = ()
   Array.from({ length: count }, (_, i) => feedPost(`p${i}`, fields(i)));
 
 const feedRequests = () => requests.filter((request) => request.options.url === 'studio/get-global-posts');
+/** Lets the studio's request code arrive and what waits on its requests run. */
+const settled = () => new Promise((done) => setImmediate(done));
 
 beforeEach(() => {
   requests = holdRequests();
@@ -93,10 +95,11 @@ describe('paging', () => {
     ['the second-to-last post', 1, 8, true],
     ['the last post', 0, 9, true],
     ['the second-to-last post with no more pages', 0, 8, false],
-  ])('settling on %s sends %i requests', (_name, expected, position, more) => {
+  ])('settling on %s sends %i requests', async (_name, expected, position, more) => {
     const state = open({ selectIndex: 3, studioList: list(10) });
     if (!more) studio.feed.hasMore = false;
     state.onPageChanged(position);
+    await settled();
     expect(feedRequests()).toHaveLength(expected);
     if (expected) expect(feedRequests()[0].options.params?.sortType).toBeUndefined();
   });
@@ -105,18 +108,23 @@ describe('paging', () => {
     const wire = (id: string) => ({ _id: id, thumbnail: {}, studio_user_id: {} });
     const page = (...ids: string[]) => ({ success: true, data: { posts: ids.map(wire) } });
     void studio.getStudioPostCall();
+    await settled();
     await feedRequests()[0].answer(page(...list(10).map((post) => post.id ?? '')));
+    await settled();
     const state = open({ selectIndex: 7, studioList: studio.studioList });
     state.onPageChanged(8);
+    await settled();
     await feedRequests()[1].answer(page('n1', 'n2'));
+    await settled();
     state.onPageChanged(9);
     expect([studio.studioList.length, state.swipeDataList[10]?.view]).toEqual([12, true]);
   });
 
-  it('never pages the saved list', () => {
+  it('never pages the saved list', async () => {
     const saved = list(4).map((post) => StudioUserPost2.fromJson({ ...post.toJson(), thumbnail: {} }));
     const state = open({ isSaved: true, studioSavedList: saved, selectIndex: 3 });
     state.onPageChanged(2);
+    await settled();
     expect(feedRequests()).toHaveLength(0);
   });
 
@@ -181,7 +189,7 @@ describe('the strips', () => {
 });
 
 describe('the actions', () => {
-  it('counts likes up and down and a double tap never unlikes', () => {
+  it('counts likes up and down and a double tap never unlikes', async () => {
     const posts = list(1);
     const state = open({ studioList: posts });
     state.commonLike(0);
@@ -195,6 +203,7 @@ describe('the actions', () => {
     expect([state.isLiked, state.likeTotal, studio.likeControls.plays]).toEqual([true, 1, 1]);
     state.commonLike(0);
     expect([state.isLiked, state.likeTotal]).toEqual([false, 0]);
+    await settled();
     expect(requests.map((request) => request.options.params)).toEqual([{ post_id: 'p0' }, { post_id: 'p0' }]);
   });
 
@@ -207,9 +216,10 @@ describe('the actions', () => {
     const state = open({ studioList: posts });
     state.commonLike(0);
     state.onSaveTap(0);
+    await settled();
     await requests[0].answer(answer);
     await requests[1].answer(answer);
-    await Promise.resolve();
+    await settled();
     expect([
       state.isLiked,
       state.likeTotal,
@@ -219,10 +229,11 @@ describe('the actions', () => {
     ]).toEqual([false, 4, 4, false, false]);
   });
 
-  it('sends a guest to sign in instead of saving', () => {
+  it('sends a guest to sign in instead of saving', async () => {
     const login = jest.spyOn(redirects, 'redirectToLoginScreen').mockResolvedValue();
     const state = open({ studioList: list(1) });
     state.onSaveTap(0);
+    await settled();
     expect([state.isBookmarked, requests.length, login.mock.calls[0]?.[0]?.isBack]).toEqual([
       false,
       0,
@@ -254,9 +265,10 @@ describe('the actions', () => {
     const state = open({ studioList: posts });
     state.toggleFollow(0);
     expect(posts.map((post) => post.followStatus)).toEqual([true, undefined, true]);
+    await settled();
     expect(requests[0].options.params).toEqual({ studio_user_id: 'ada' });
     await requests[0].answer({ success: false });
-    await Promise.resolve();
+    await settled();
     expect(posts.map((post) => post.followStatus)).toEqual([false, undefined, false]);
   });
 

@@ -1,12 +1,3 @@
-export enum DrawerStyle {
-  defaultStyle = 'defaultStyle',
-  style1 = 'style1',
-  style2 = 'style2',
-  style3 = 'style3',
-  style4 = 'style4',
-  style5 = 'style5',
-}
-
 export enum DrawerState {
   opening = 'opening',
   closing = 'closing',

@@ -16,7 +16,6 @@ import {
   dragAllowed,
   DrawerLastAction,
   DrawerState,
-  DrawerStyle,
   dragProgress,
   type MotionState,
   onAnimationStatus,
@@ -25,12 +24,7 @@ import {
   toggleTarget,
   zoomDurationMs,
 } from './zoom_drawer_motion';
-
-/** Receives the close and toggle of the drawer that started last with it. */
-export class ZoomDrawerController {
-  close?: () => void;
-  toggle?: () => void;
-}
+import { DrawerStyle } from './zoom_drawer_style';
 
 export interface ZoomDrawerProps {
   style: DrawerStyle;

@@ -1,0 +1,39 @@
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { navigation } from '@/state';
+import { ErrorMessageType } from '@/utility/api_call';
+import { isErrorOutcome } from '@/utility/failure_reply';
+import { notificationShow } from '@/utility/common_function/page_router';
+import { answerData } from '../product_items';
+import type { QRSearchController, ShareLinkLookup } from './qr_search_controller';
+
+/** The page id of the product page. */
+const productPageId = 57;
+
+/** Where a share link `deeplink_data` points: a product page's data is its product id. */
+function shareLinkTarget(deeplink: JsonMap): { pageId: unknown; data: unknown; title: string } {
+  const data =
+    deeplink.page_id === productPageId && isJsonMap(deeplink.data) ? deeplink.data.value : deeplink.data;
+  return { pageId: deeplink.page_id, data, title: typeof deeplink.title === 'string' ? deeplink.title : '' };
+}
+
+/** Asks the backend what a store share link points to and opens that page. */
+export async function lookUpShareLink(lookup: QRSearchController, url: string): Promise<ShareLinkLookup> {
+  const outcome = await lookup.api.call({
+    url: 'GetShareLink',
+    params: { url },
+    isProgressShow: true,
+    errorMessageType: ErrorMessageType.snackBarOnlyError,
+    read: (answer) => {
+      const deeplink = answerData(answer).deeplink_data;
+      return isJsonMap(deeplink) ? deeplink : {};
+    },
+  });
+  if (isErrorOutcome(outcome)) return 'failed';
+  if (outcome.kind !== 'ok') return 'unsettled';
+  // The scanner that asked closes before its target opens.
+  if (navigation.routes.length > 1) navigation.pop();
+  const deeplink = outcome.value;
+  const target = shareLinkTarget(deeplink);
+  notificationShow(target.pageId, target.data, target.title, { jsonData: deeplink });
+  return 'opened';
+}

@@ -1,0 +1,25 @@
+import { runInAction } from 'mobx';
+
+import { preferences } from '@/platform/storage';
+import { processValues } from '@/utility/process_values';
+
+import type { MultiCurrencyController } from './multi_currency_controller';
+
+/** Switches the selected currency and stores it. */
+export async function changeCurrency(
+  currencies: MultiCurrencyController,
+  currencyCode: string,
+): Promise<void> {
+  runInAction(() => {
+    if (currencies.shop !== undefined) currencies.shop = currencies.shopWith({ currencyCode });
+  });
+  await preferences.write('currencyCode', currencyCode);
+  currencies.setCurrencyData();
+  runInAction(() => {
+    currencies.currency = currencyCode;
+    const country = currencies.currencyRates.get(currencyCode)?.country_code;
+    if (country !== undefined) currencies.countryCode = country;
+  });
+  await preferences.write('currencySymbol', processValues.currencySymbol);
+  await preferences.write('countryCurrencyCode', currencies.countryCode);
+}

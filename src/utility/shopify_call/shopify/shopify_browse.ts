@@ -1,0 +1,115 @@
+import type { JsonMap } from '@/model/json_reader';
+import {
+  getProductByIdQuery,
+  getProductRecommendationsQuery,
+  getProductsByCollectionIdColorWayQuery,
+  getVariantsByIdsQuery,
+  productSearchAndFilterQuery,
+} from '../graphql_operations/queries/browse_queries';
+import { metafieldIdentifiers } from '../graphql_operations/queries/common_product_fields';
+import { inContext } from '../graphql_operations/queries/in_context';
+import {
+  cursorVariable,
+  filtersVariable,
+  pageSizeVariable,
+  reverseVariable,
+  searchSortKeyVariable,
+} from './query_variables';
+import {
+  mapOrUndefined,
+  type NodeList,
+  type ProductPage,
+  requiredList,
+  requiredMap,
+  wrapped,
+} from './shopify_store';
+import { checkedQuery } from './storefront_calls';
+
+/**
+ * The storefront service for the shop's reads only a tap makes: a product's page, the search with
+ * its filters, colour ways, recommendations and the cart's variants. Each method runs one query,
+ * checks the result and returns the part of the answer the operations convert.
+ */
+export class ShopifyBrowse {
+  private static shared: ShopifyBrowse | undefined;
+
+  static get instance(): ShopifyBrowse {
+    ShopifyBrowse.shared ??= new ShopifyBrowse();
+    return ShopifyBrowse.shared;
+  }
+
+  /** The product object, or undefined when the store has no such product. */
+  async getProductById(id: unknown, country: unknown): Promise<JsonMap | undefined> {
+    const data = await checkedQuery({
+      query: getProductByIdQuery(),
+      variables: {
+        id: `gid://shopify/Product/${String(id)}`,
+        ...metafieldIdentifiers(),
+        ...inContext(country),
+      },
+      fetchPolicy: 'no-cache',
+    });
+    return mapOrUndefined(data?.product);
+  }
+
+  /** Products of the store's in-stock collection that match the filters, for colour-way choices. */
+  async getProductsByCollectionIdForColorWay(count: unknown, filters: unknown): Promise<ProductPage> {
+    const data = await checkedQuery({
+      query: getProductsByCollectionIdColorWayQuery(),
+      variables: {
+        first: pageSizeVariable(count, 250),
+        filters: filtersVariable(filters),
+        ...metafieldIdentifiers(),
+      },
+      fetchPolicy: 'no-cache',
+    });
+    if (data === undefined) return { edges: [], pageInfo: null, filters: null };
+    const products = requiredMap(requiredMap(data.collection, 'collection').products, 'collection.products');
+    return { edges: wrapped(products.edges), pageInfo: null, filters: null };
+  }
+
+  /** The storefront search, 20 per page, with its product filters. */
+  async productSearchAndFilter(
+    query: unknown,
+    after: unknown,
+    reverse: unknown,
+    filters: unknown,
+    sortKey: unknown,
+  ): Promise<ProductPage> {
+    const data = await checkedQuery({
+      query: productSearchAndFilterQuery(),
+      variables: {
+        query: query == null ? '' : String(query),
+        sortKey: searchSortKeyVariable(sortKey),
+        after: cursorVariable(after),
+        reverse: reverseVariable(reverse),
+        filters: filtersVariable(filters),
+        ...metafieldIdentifiers(),
+      },
+      fetchPolicy: 'no-cache',
+    });
+    const search = mapOrUndefined(data?.search);
+    if (search === undefined) return { edges: [], pageInfo: null, filters: null };
+    return { edges: wrapped(search.edges), pageInfo: search.pageInfo, filters: search.productFilters };
+  }
+
+  /** One {node} per variant id; an id the store does not have gives {node: null}. */
+  async getVariantsByIds(ids: string[], country: unknown): Promise<NodeList> {
+    const data = await checkedQuery({
+      query: getVariantsByIdsQuery(),
+      variables: { ids, ...metafieldIdentifiers(), ...inContext(country) },
+    });
+    return { edges: requiredList(data?.nodes, 'nodes').map((node) => ({ node })) };
+  }
+
+  async getProductRecommendations(productId: string): Promise<NodeList> {
+    const data = await checkedQuery({
+      query: getProductRecommendationsQuery(),
+      variables: { id: productId, ...metafieldIdentifiers() },
+      fetchPolicy: 'no-cache',
+    });
+    const recommended = data?.productRecommendations;
+    if (recommended == null) return { edges: [] };
+    return { edges: requiredList(recommended, 'productRecommendations').map((node) => ({ node })) };
+  }
+}
