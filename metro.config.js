@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with two changes to what some packages pull in.
+// The bundler's settings: Expo's defaults, with three changes to what some packages pull in.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +16,10 @@ const reactNativeWebSubset = path.join(__dirname, 'bundler/react_native_web_subs
 const wholeReactNativeReaders =
   /[\\/]node_modules[\\/](@native-html[\\/]render|@shopify[\\/]flash-list)[\\/]/;
 
+// The app draws its icons with react-native-svg's elements; on the web it gets them without the rest of
+// the package's index (see bundler/react_native_svg_web.js).
+const svgElements = path.join(__dirname, 'bundler/react_native_svg_web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && graphqlClients.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
@@ -27,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     wholeReactNativeReaders.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: reactNativeWebSubset };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: svgElements };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
