@@ -57,9 +57,10 @@ function ScreenLoader<P>({
 }: {
   module: ScreenModule<P>;
   params: P;
-  frame: Screen<P> | undefined;
+  frame: ScreenModule<P> | undefined;
 }) {
   const [Loaded, setLoaded] = useState(() => module.screen);
+  const [Frame, setFrame] = useState(() => frame?.screen);
   useLayoutEffect(() => module.mounted(), [module]);
   useLayoutEffect(() => {
     if (Loaded !== undefined) return;
@@ -74,9 +75,22 @@ function ScreenLoader<P>({
       live = false;
     };
   }, [module, Loaded]);
+  useLayoutEffect(() => {
+    if (frame === undefined || Frame !== undefined || Loaded !== undefined) return;
+    let live = true;
+    frame.arrival().then(
+      (drawn) => {
+        if (live) setFrame(() => drawn);
+      },
+      (error: unknown) => log(`A page's frame could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [frame, Frame, Loaded]);
   // A page without parameters (undefined) draws its screen without props.
   if (Loaded !== undefined) return createElement(Loaded, params as P & object);
-  return frame === undefined ? <ScreenLoading /> : createElement(frame, params as P & object);
+  return Frame === undefined ? <ScreenLoading /> : createElement(Frame, params as P & object);
 }
 
 /** What a page shows while its screen's module is on its way: the page's colour and a spinner. */
@@ -90,31 +104,45 @@ function ScreenLoading() {
 
 /** A lazily loaded screen's table entry, which can also fetch the screen ahead of its first page. */
 export interface LazyRouteEntry<P> extends RouteEntry<P> {
-  /** Fetches the screen's module without opening a page; settles once it is in (or has failed). */
+  /**
+   * Fetches the page's frame, if it has one, and then the screen's module without opening a page;
+   * settles once both are in (or have failed).
+   */
   warm(): Promise<unknown>;
 }
 
 /**
  * A built screen that is not on the start-up road: its module is fetched when a page of it first
- * opens (the web build gets it as a chunk of its own), and the page shows `frame` (drawn from the
- * page's parameters), else a spinner, until it arrives.
+ * opens (the web build gets it as a chunk of its own), and until it arrives the page shows the frame
+ * that `frame` fetches (a small module of its own, drawn from the page's parameters) once that is
+ * in, else a spinner.
  */
 export function lazyScreen<P>(
   load: () => Promise<Screen<P>>,
-  { frame }: { frame?: Screen<P> } = {},
+  { frame }: { frame?: () => Promise<Screen<P>> } = {},
 ): LazyRouteEntry<P> {
   const module = new ScreenModule(load);
+  const frameModule = frame === undefined ? undefined : new ScreenModule(frame);
   return {
     open(params) {
+      if (module.screen === undefined) void frameModule?.arrival().catch(() => undefined);
       void module.arrival().catch(() => undefined);
       return () => {
         const Screen = module.screen;
         return Screen !== undefined && module.drawsDirectly()
           ? createElement(Screen, params as P & object)
-          : createElement(ScreenLoader<P>, { module, params, frame });
+          : createElement(ScreenLoader<P>, { module, params, frame: frameModule });
       };
     },
-    warm: () => module.arrival().catch(() => undefined),
+    warm() {
+      const screenIn = () => module.arrival().catch(() => undefined);
+      // The frame first: it is small, and it is what a tap draws while the screen is still on its way.
+      if (frameModule === undefined || module.screen !== undefined) return screenIn();
+      return frameModule
+        .arrival()
+        .catch(() => undefined)
+        .then(screenIn);
+    },
   };
 }
 

@@ -9,7 +9,6 @@ import { HomeScreen } from '@/view/themes/common_screen/home_screen';
 import { firstBlocksRequests, firstDrawReady } from '@/view/themes/common_screen/home_screen_widgets';
 import { MainScreen } from '@/view/themes/common_screen/main_screen';
 import { SplashScreen } from '@/view/themes/common_screen/splash_screen';
-import { ProductPageFrame } from '@/view/widget/product_detail/product_page_frame';
 
 import { lazyScreen } from './lazy_screen';
 import { screen, type RouteEntry } from './route_entry';
@@ -41,11 +40,14 @@ const webPages = () => import('@/plugin/plugin_web_pages');
 // The subscription screens come as one chunk (see plugin/subscription_screens).
 const subscriptionScreens = () => import('@/plugin/subscription_screens');
 
-// The product page is the likeliest next page from most screens: its frame draws in the tap while its
-// module is on the way (and `installRoutes` has the module fetched ahead).
+// The product page is the likeliest next page from most screens: its frame, a small chunk of its own,
+// draws in the tap while the page's module is on the way (and `installRoutes` has both fetched ahead).
 const productDetailScreen = lazyScreen(
   () => productPageScreens().then((module) => module.ProductDetailScreen),
-  { frame: ProductPageFrame },
+  {
+    frame: () =>
+      import('@/view/widget/product_detail/product_page_frame').then((module) => module.ProductPageFrame),
+  },
 );
 
 /** The full review list of each review service, opened by the service its parameters name. */
@@ -299,8 +301,8 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
 /**
  * Makes the app's navigation open its pages from the route table, and the home's first draw wait for
  * the code of its first blocks and their requests go with the layout's products; the entry does this
- * at start-up. Once the main screen has drawn and the app is idle, the product page's module is
- * fetched, so that the first tap on a product builds the page without waiting for it. (The larger
+ * at start-up. Once the main screen has drawn and the app is idle, the product page's frame and then
+ * its module are fetched, so that the first tap on a product builds the page without waiting for it. (The larger
  * modules its lower blocks use, such as the HTML renderer, come with those blocks: fetched ahead they
  * held the home screen's network and main thread while the shopper looked at it.)
  */
