@@ -200,6 +200,22 @@ describe('the form-priced order', () => {
     expect(answer).toEqual(expect.objectContaining({ success: true }));
   });
 
+  it('sends the lines and total the cart held at the call, though the cart empties while the code arrives', async () => {
+    plugins({});
+    const sent = fakeServer({ body: envelope({ success: true, data: {} }) });
+    CartController.to.lines.push(new Cart(3, 41, { price: '4.0', label: 'Ink' }));
+    CartController.to.subtotal = 12;
+    const answer = new CustomTextBoxController().callCustomOrderFormBuilder({ orderAddress: null, note: '' });
+    CartController.to.lines.clear();
+    CartController.to.subtotal = 0;
+    await answer;
+    const body = JSON.parse(sent[0]?.body ?? '{}');
+    expect([body.input.lineItems.map((line: { title: string }) => line.title), body.total]).toEqual([
+      ['Ink'],
+      12,
+    ]);
+  });
+
   it("shows a refusal's message and gives no answer", async () => {
     plugins({});
     fakeServer({ status: 200, body: envelope({ success: false, message: 'Prices changed' }) });

@@ -11,7 +11,6 @@ import { loadOnce } from '@/platform/load_once';
 import { registerAppState } from '@/state/app_state';
 import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
-import { postDraftOrder } from '@/utility/checkout_orders/draft_order';
 import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
 import { configCacheKeys } from '@/utility/config_cache';
 import { loadPluginSettingsFile } from '@/utility/plugin_settings_file';
@@ -22,6 +21,9 @@ import { findOrPut, isSwitchedOn, PluginSwitch } from '../plugin_switch/plugin_s
 const formsFile = observable.box(new FormBuilder(), { deep: false });
 const formsFileApi = new Api();
 registerAppState(() => runInAction(() => formsFile.set(new FormBuilder())));
+
+/** The draft order's request, fetched with the first form-priced order. */
+const draftOrder = loadOnce(() => import('@/utility/checkout_orders/draft_order'));
 
 /** The upload of a form's files, fetched with the first upload. */
 const formFilesUpload = loadOnce(() => import('./form_files_upload'));
@@ -94,13 +96,10 @@ export class CustomTextBoxController {
   }
 
   /** A draft order of lines priced with their forms: the note and e-mail only when given. */
-  callCustomOrderFormBuilder(request: DraftOrderRequest): Promise<JsonMap | undefined> {
-    const { lines, subtotal } = CartController.to;
-    return postDraftOrder(
-      this.orderApi,
-      request,
-      { sendsEmptyTexts: false, namesVariants: false },
-      { lines, subtotal },
-    );
+  async callCustomOrderFormBuilder(request: DraftOrderRequest): Promise<JsonMap | undefined> {
+    // The cart's lines as they are at the call: an add to cart meanwhile would empty them.
+    const cart = { lines: [...CartController.to.lines], subtotal: CartController.to.subtotal };
+    const { postDraftOrder } = await draftOrder();
+    return postDraftOrder(this.orderApi, request, { sendsEmptyTexts: false, namesVariants: false }, cart);
   }
 }

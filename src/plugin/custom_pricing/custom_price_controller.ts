@@ -1,13 +1,16 @@
 import { PluginList } from '@/model/plugin/plugin_list';
+import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
 import { Api } from '@/utility/api_call';
-import { postDraftOrder } from '@/utility/checkout_orders/draft_order';
 import type { JsonMap } from '@/model/json_reader';
 import type { DraftOrderRequest } from '@/utility/checkout_orders/order_request';
 import { controllerPorts } from '@/utility/controller_ports';
 import { storefrontSwitches } from '@/utility/shopify_call/context/plugin_switches';
 import { CartController } from '@/controller/cart_controller';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
+
+/** The draft order's request, fetched with the first custom-priced order. */
+const draftOrder = loadOnce(() => import('@/utility/checkout_orders/draft_order'));
 
 /** Custom prices: on while the plugin file holds the plugin with at least one pricing rule. */
 export class CustomPriceController {
@@ -35,13 +38,10 @@ export class CustomPriceController {
    * A custom order ("plugin/generate-custom-order") of the lines at their listed prices, each with its
    * custom-price reduction as a fixed-amount discount; the answer carries the payment page.
    */
-  callCustomOrder(request: DraftOrderRequest): Promise<JsonMap | undefined> {
-    const { lines, subtotal } = CartController.to;
-    return postDraftOrder(
-      this.api,
-      request,
-      { sendsEmptyTexts: true, namesVariants: true },
-      { lines, subtotal },
-    );
+  async callCustomOrder(request: DraftOrderRequest): Promise<JsonMap | undefined> {
+    // The cart's lines as they are at the call: an add to cart meanwhile would empty them.
+    const cart = { lines: [...CartController.to.lines], subtotal: CartController.to.subtotal };
+    const { postDraftOrder } = await draftOrder();
+    return postDraftOrder(this.api, request, { sendsEmptyTexts: true, namesVariants: true }, cart);
   }
 }

@@ -1,9 +1,11 @@
 import type { DeviceAuthenticationResult } from '@/platform/device_authentication';
 import { setLogSink } from '@/platform/log';
 import type { ManualTimers } from '@/state/manual_timers';
+import { navigation } from '@/state';
 import { testClock } from '@/testing/test_clock';
 
 import { lockReason, retryDelayMs, SecurityFeatureFaceLockState } from './security_feature_face_lock';
+import { SecurityFeatureFaceLockController } from './security_feature_face_lock_controller';
 
 let timers: ManualTimers;
 let logged: string[];
@@ -79,5 +81,20 @@ describe('the app lock', () => {
     lock.stop();
     await tick(0);
     expect(unlocked).not.toHaveBeenCalled();
+  });
+});
+
+describe('the lock sheet', () => {
+  it('opens over the splash, named, closed neither by a tap beside it nor by the back key', async () => {
+    new SecurityFeatureFaceLockController().securityFeatureFaceLockScreen(() => undefined);
+    await tick(0);
+    expect([navigation.top?.name, navigation.top?.options]).toEqual([
+      'securityFeatureFaceLock',
+      expect.objectContaining({
+        barrierDismissible: false,
+        backKeyDismissible: false,
+        barrierColor: 'transparent',
+      }),
+    ]);
   });
 });

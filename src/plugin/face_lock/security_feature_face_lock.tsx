@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { authenticateOnDevice, type DeviceAuthenticationResult } from '@/platform/device_authentication';
 import { log } from '@/platform/log';
+import { navigation } from '@/state';
 import { appTimers } from '@/state/timers';
 
 /** The wait before each attempt: at the start and after every attempt that did not pass. */
@@ -66,4 +67,17 @@ export function SecurityFeatureFaceLock({ onUnlocked }: { onUnlocked: () => void
     return () => state.stop();
   }, [onUnlocked]);
   return <View style={{ height: 1 }} testID="securityFeatureFaceLock" />;
+}
+
+/**
+ * Opens the lock, an invisible sheet over the splash screen that neither a tap beside it nor the back
+ * key closes, which runs `onUnlocked` once the shopper has passed.
+ */
+export function openLockSheet(onUnlocked: () => void): void {
+  void navigation.bottomSheet(() => <SecurityFeatureFaceLock onUnlocked={onUnlocked} />, {
+    name: 'securityFeatureFaceLock',
+    barrierDismissible: false,
+    barrierColor: 'transparent',
+    backKeyDismissible: false,
+  });
 }

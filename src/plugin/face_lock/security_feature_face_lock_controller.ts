@@ -1,15 +1,18 @@
 import { PluginList } from '@/model/plugin/plugin_list';
-import { authenticateOnDevice } from '@/platform/device_authentication';
+import { loadOnce } from '@/platform/load_once';
+import { describeError, log } from '@/platform/log';
 import { storage } from '@/platform/storage';
-import { createElement } from 'react';
-
-import { find, navigation, tr } from '@/state';
+import { find } from '@/state';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import { SecurityFeatureFaceLock } from './security_feature_face_lock';
+import { faceIdKey } from './face_id_key';
 
-/** Whether the shopper has turned the app lock on. */
-export const faceIdKey = 'faceID';
+export { faceIdKey };
+
+/** The lock sheet and its attempts, fetched when a start finds the lock set. */
+const lockSheet = loadOnce(() => import('./security_feature_face_lock'));
+/** The store of the shopper's choice, fetched with the first change of it. */
+const faceIdStore = loadOnce(() => import('./face_id_store'));
 
 /** The app lock: while the shopper's "faceID" choice is on, the start waits for the device's authentication. */
 export class SecurityFeatureFaceLockController {
@@ -26,15 +29,18 @@ export class SecurityFeatureFaceLockController {
 
   /**
    * Opens the lock, an invisible sheet over the splash screen that neither a tap beside it nor the back
-   * key closes, and runs `onUnlocked` once the shopper has passed; returns as soon as it is open.
+   * key closes, once its code is in, and runs `onUnlocked` once the shopper has passed.
    */
   securityFeatureFaceLockScreen(onUnlocked: () => void): void {
-    void navigation.bottomSheet(() => createElement(SecurityFeatureFaceLock, { onUnlocked }), {
-      name: 'securityFeatureFaceLock',
-      barrierDismissible: false,
-      barrierColor: 'transparent',
-      backKeyDismissible: false,
-    });
+    void lockSheet().then(
+      ({ openLockSheet }) => openLockSheet(onUnlocked),
+      (error: unknown) => {
+        // Only the web fetches the lock's code, and a browser offers no device authentication, so
+        // the lock would let the shopper through there anyway: the start goes on instead of waiting.
+        log(`The app lock could not be loaded, the start goes on: ${describeError(error)}`);
+        onUnlocked();
+      },
+    );
   }
 }
 
@@ -44,12 +50,13 @@ export function faceIdChoice(): boolean {
 }
 
 /**
- * Stores the shopper's choice. Turning the lock off is asked of the device's own authentication
- * first, so someone holding an unlocked phone cannot simply switch it off; a device without any
- * authentication stores the choice directly. Answers whether the choice was stored.
+ * Stores the shopper's choice, after the device's own authentication when the lock is turned off;
+ * answers whether the choice was stored. A store whose code could not be fetched stores nothing.
  */
 export async function storeFaceIdChoice(on: boolean): Promise<boolean> {
-  if (!on && (await authenticateOnDevice(tr('Turn off Face ID'))) === 'failed') return false;
-  await storage.write(faceIdKey, on);
-  return true;
+  const store = await faceIdStore().catch((error: unknown) => {
+    log(`The app lock choice was not stored: ${describeError(error)}`);
+    return undefined;
+  });
+  return store === undefined ? false : store.storeFaceIdChoice(on);
 }

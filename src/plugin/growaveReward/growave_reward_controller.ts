@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { anyToText } from '@/model/json_conversions';
-import { read } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
+import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
-import { Api, ErrorMessageType, MethodType } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { main } from '@/utility/main_values';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
@@ -16,12 +15,8 @@ import type { GroWaveReferralModel } from './rewards/growave_referral_model';
 import type { GrowaveReward } from './rewards/growave_reward_list_model';
 import type { GrowaveGiftCardListModel } from './rewards/gift_card_model';
 
-/** A real from the text form of `value`; undefined when that text is not a number. */
-function realOf(value: unknown): number | undefined {
-  const text = anyToText(value)?.trim() ?? '';
-  const number = Number(text);
-  return text !== '' && Number.isFinite(number) ? number : undefined;
-}
+/** The token request, fetched with the first token asked for while the rewards are on. */
+const growaveTokenRequest = loadOnce(() => import('./growave_token_request'));
 
 /**
  * The shopper's Growave rewards: the switch, the token with the user id and balance it comes with, and
@@ -70,27 +65,10 @@ export class GrowaveRewardController {
    * three are kept.
    */
   async callGrowaveToken(): Promise<boolean> {
+    // The shopper of the call, not whoever is signed in once the code has arrived.
     const customerId = (main.userModel.id ?? '').replaceAll('gid://shopify/Customer/', '');
-    const outcome = await this.api.call({
-      url: 'plugin/growave-token',
-      methodType: MethodType.post,
-      params: { customer_id: customerId },
-      isProgressShow: true,
-      errorMessageType: ErrorMessageType.none,
-      read: (envelope) => read.map(envelope.data) ?? {},
-    });
-    if (outcome.kind !== 'ok') return false;
-    const data = outcome.value;
-    const user = read.map(data.user);
-    // Kept in this order: a balance that is not a number leaves the token and user id already kept.
-    this.growaveToken = anyToText(data.growave_token) ?? '';
-    this.growaveUserId = anyToText(user?.user_id) ?? '';
-    const points = realOf(user?.points);
-    if (points === undefined) return false;
-    runInAction(() => {
-      this.growavePoints = points;
-    });
-    return true;
+    const { callGrowaveToken } = await growaveTokenRequest();
+    return callGrowaveToken(this, customerId);
   }
 
   /**

@@ -58,6 +58,17 @@ describe('the Growave token', () => {
     ]);
   });
 
+  it('asks for the shopper signed in at the call, though another is by the time the code has arrived', async () => {
+    main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/8', isLogin: true });
+    const sent = fakeServer(tokenAnswer({ user_id: 8, points: '1' }));
+
+    const kept = controller.callGrowaveToken();
+    main.userModel = UserModel.fromJson({ id: 'gid://shopify/Customer/9', isLogin: true });
+    await kept;
+
+    expect(sentBody(sent[0]!)).toEqual({ customer_id: '8' });
+  });
+
   it('keeps token and user id of an answer whose points are no number, leaves the balance and says so', async () => {
     controller.growavePoints = 40;
     fakeServer(tokenAnswer({ user_id: '9', points: 'many' }, 'tok-2'));
