@@ -115,6 +115,14 @@ describe('the block design table', () => {
     expect(unrouted.filter((id) => isRouted(id))).toEqual([]);
   });
 
+  it('fetches every family that does not come with the start by a module that builds it', async () => {
+    const sources = Object.entries(familySources) as [BlockFamily, () => Promise<FamilyBuilders>][];
+    const built = await Promise.all(
+      sources.map(async ([family, source]) => [family, family in (await source())]),
+    );
+    expect(built.filter(([, builds]) => !builds)).toEqual([]);
+  });
+
   it.each([
     ['id_1012', 4, width / 4, 'circle'],
     ['id_1015', 4, width / 4, 'circle'],
@@ -305,6 +313,11 @@ describe("the home's first draw", () => {
       ['Timers', 'TextWidget'],
     ],
     [
+      'the collection rows, whose blocks share a module',
+      layout(tabOf('id_2001', 'id_1024', 'id_1')),
+      ['CollectionSlider', 'CollectionChip'],
+    ],
+    [
       'one fetch for a family twice among them',
       layout(tabOf('id_8001', 'id_8001', 'id_39001')),
       ['Timers', 'DividerWidget'],
@@ -315,7 +328,7 @@ describe("the home's first draw", () => {
     expect(requested.sort()).toEqual([...families].sort());
   });
 
-  it('waits for nothing when those families are in, as the banners, collection rows and product sliders are from the start', async () => {
+  it('waits for nothing when those families are in, as the banners, collection grids and product sliders are from the start', async () => {
     expect(firstDrawReady(layout(tabOf('id_1', 'id_1001', 'id_4001', 'id_8001')))).toBeUndefined();
     await loadFamilies(['DividerWidget']);
     expect(firstDrawReady(layout(tabOf('id_1', 'id_39001')))).toBeUndefined();

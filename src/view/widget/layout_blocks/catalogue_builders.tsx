@@ -2,10 +2,9 @@ import type { FamilySources } from '../../themes/common_screen/block_families';
 import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
 
 import { CollectionGridBlock } from './collection_grid';
-import { CollectionChip, CollectionSlider } from './collection_slider';
 import { ProductsSliderBlock } from './products_slider';
 
-/** The builders of the product sliders and the collection rows, by family: a home's first screen usually shows one. */
+/** The builders of the product sliders and the collection grids, by family: a home's first screen usually shows one. */
 export const catalogueBlockBuilders: FamilyBuilders = {
   ProductsSlider: (block, design, context) => (
     <ProductsSliderBlock
@@ -31,17 +30,21 @@ export const catalogueBlockBuilders: FamilyBuilders = {
       }
     />
   ),
-  CollectionSlider: (block, design) => (
-    <>
-      {new CollectionSlider(block).id_2001(design.radius, design.height, design.width, {
-        isShowText: design.isShowText,
-        isShowTextOnImage: design.isShowTextOnImage,
-        shape: design.shape,
-      })}
-    </>
-  ),
-  CollectionChip: (block, design) => <>{new CollectionChip(block).id_7002({ isWrap: design.isWrap })}</>,
 };
+
+const collectionRows = () =>
+  import('./collection_slider').then(({ CollectionChip, CollectionSlider }): FamilyBuilders => ({
+    CollectionSlider: (block, design) => (
+      <>
+        {new CollectionSlider(block).id_2001(design.radius, design.height, design.width, {
+          isShowText: design.isShowText,
+          isShowTextOnImage: design.isShowTextOnImage,
+          shape: design.shape,
+        })}
+      </>
+    ),
+    CollectionChip: (block, design) => <>{new CollectionChip(block).id_7002({ isWrap: design.isWrap })}</>,
+  }));
 
 const productLists = () =>
   import('./products_list').then(({ ProductsListBlock }): FamilyBuilders => ({
@@ -67,8 +70,10 @@ const collectionWidgets = () =>
     ),
   }));
 
-/** The builders of the product lists, the tab bar and the collection lists, by family, each with its module. */
+/** The builders of the collection rows, the product lists, the tab bar and the collection lists, by family, each with its module. */
 export const catalogueBlockSources: FamilySources = {
+  CollectionSlider: collectionRows,
+  CollectionChip: collectionRows,
   ProductsList: productLists,
   TabBarWidget: tabBars,
   CollectionWidget: collectionWidgets,
