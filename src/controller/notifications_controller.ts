@@ -4,10 +4,14 @@ import { Notifications, NotificationsListModel } from '@/model/notifications_lis
 import { loadOnce } from '@/platform/load_once';
 import { type NotificationDevice, notificationDevice } from '@/platform/notification_device';
 import { find } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 
-/** The page request, fetched with the first page a notification screen asks for. */
+/**
+ * The page request, fetched with the first page a notification screen asks for, or once the main
+ * screen is idle: the app bar's bell and the bar open that screen from the home.
+ */
 const notificationPages = loadOnce(() => import('./notification_pages'));
 
 /** What a page's read is asked with. */
@@ -51,6 +55,7 @@ export class NotificationsListController {
       markRead: action,
       startScreen: action,
     });
+    whenMainScreenIdle(() => notificationPages());
   }
 
   /** A notification screen starts: an emptied list, its first page, and the permission asked again. */
