@@ -1,15 +1,22 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
-import { Collections, GetAllCollectionsModel } from '@/model/all_collections_model';
-import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
-import { log } from '@/platform/log';
+import type { Collections } from '@/model/all_collections_model';
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
 import type { ApiOutcome } from '@/utility/api_types';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { Collection } from '@/utility/shopify_call/models/collection';
 import { answerData } from './product_items';
+
+/**
+ * The collection list's page request, fetched with its first page or once the main screen is idle:
+ * the bar's categories tab is a tap from the home.
+ */
+const allCollectionPages = loadOnce(() => import('./all_collection_pages'));
 
 /** Collections by id, for a collection grid or a studio screen; answers are appended. */
 export class GetCollectionByIdsController {
@@ -59,10 +66,18 @@ export class GetAllCollectionsController {
   readonly api = new Api();
   /** By the storefront's cursor; a first page asked while a page is read is read after it. */
   readonly pages = new PagedList<Collections, string>(
-    { first: '', busy: this.api, read: (after) => this.readPage(after) },
+    {
+      first: '',
+      busy: this.api,
+      read: (after) => allCollectionPages().then(({ readPage }) => readPage(this, after)),
+    },
     { queuesFirst: true },
   );
   readonly collections = this.pages.items;
+
+  constructor() {
+    whenMainScreenIdle(() => allCollectionPages());
+  }
 
   /** The first page, in place of the list. */
   callService(): Promise<PageOutcome<Collections, string>> {
@@ -72,31 +87,5 @@ export class GetAllCollectionsController {
   /** The page after the cursor on a storefront; elsewhere the whole list again. */
   callNextPage(): Promise<PageOutcome<Collections, string>> {
     return storeKind() === 'shopify' ? this.pages.loadNext() : this.pages.loadFirst();
-  }
-
-  private async readPage(after: string): Promise<PageOutcome<Collections, string>> {
-    const outcome = await catalogueCall(this.api, {
-      url: 'getAllCollections',
-      params: after === '' ? {} : { after },
-      read: (answer) => {
-        log(`getAllCollections: ${JSON.stringify(answer)}`);
-        return {
-          model: GetAllCollectionsModel.fromJson(answer),
-          pageInfo: read.map(answerData(answer).pageInfo),
-        };
-      },
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    const { model, pageInfo } = outcome.value;
-    const items = model.data?.collections ?? [];
-    const value =
-      storeKind() === 'shopify'
-        ? {
-            items,
-            next: read.text(pageInfo?.endCursor) ?? '',
-            hasMore: read.bool(pageInfo?.hasNextPage) ?? false,
-          }
-        : { items, next: '', hasMore: true };
-    return { kind: 'ok', status: outcome.status, value };
   }
 }

@@ -128,6 +128,16 @@ describe('GetAllLayoutsByPackageNameController.callService', () => {
     expect(ids(controller.otherLayouts)).toEqual([21, 22]);
   });
 
+  it('asks for the package active at the call, though another becomes active before it is sent', async () => {
+    const controller = new GetAllLayoutsByPackageNameController(session);
+    processValues.activePackageName = 'com.quillmere.outlet';
+    const asked = controller.callService();
+    processValues.activePackageName = 'com.quillmere.app';
+    await asked;
+
+    expect(received.map((request) => request.body.package_name)).toEqual(['com.quillmere.outlet']);
+  });
+
   it('shows the only design as current and leaves the grid empty', async () => {
     const controller = new GetAllLayoutsByPackageNameController(session);
     answerSaved = () => succeed({ layouts: [layout(5)], default_layout_id: 5 });

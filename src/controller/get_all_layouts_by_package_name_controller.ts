@@ -1,14 +1,18 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { GetAllLayoutsByPackageNameModal, Layout } from '@/model/layouts_model';
+import { loadOnce } from '@/platform/load_once';
 import { KeyValueStore } from '@/platform/storage';
 import { find } from '@/state';
-import { Api, ErrorMessageType } from '@/utility/api_call';
+import { Api } from '@/utility/api_call';
 import { deviceParameters } from '@/utility/common_function/device_parameters';
 import { getPasswordAfterSignIn } from '@/ui/sign_out';
-import { isJsonMap, read } from '@/model/json_reader';
+import { read } from '@/model/json_reader';
 import { isValidPackageName } from '@/utility/package_name';
 import { processValues } from '@/utility/process_values';
+
+/** The design list's request, fetched with the first list the design chooser or a preview asks for. */
+const previewedLayouts = loadOnce(() => import('./previewed_layouts'));
 
 /** Key and container of the package name previewed last; erasing the app's store leaves it. */
 export const lastAppSessionKey = 'lstAppSession';
@@ -54,32 +58,12 @@ export class GetAllLayoutsByPackageNameController {
 
   /** True once the answer's designs were taken; an answer without a design list changes nothing. */
   async callService(): Promise<boolean> {
+    // The request names the package as the call is made: a scanned preview restarts the app at once.
     const params = deviceParameters();
     params.package_name = processValues.activePackageName;
     params.password = getPasswordAfterSignIn();
-    const outcome = await this.api.call({
-      url: 'get-all-layouts-by-package-name',
-      params,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) =>
-        isJsonMap(answer.data) && answer.data.layouts !== undefined
-          ? GetAllLayoutsByPackageNameModal.fromJson(answer)
-          : null,
-    });
-    if (outcome.kind !== 'ok' || outcome.value === null) return false;
-    const reply = outcome.value;
-    runInAction(() => {
-      this.getAllLayoutsByPackageNameModal = reply;
-      const others: Layout[] = [];
-      for (const layout of reply.data?.layouts ?? []) {
-        if (layout.id === reply.data?.default_layout_id) this.currentLayout = layout;
-        else others.push(layout);
-      }
-      this.otherLayouts = others;
-    });
-    await this.setData();
-    return true;
+    const { requestLayouts } = await previewedLayouts();
+    return requestLayouts(this, params);
   }
 
   /** Remembers the active package name as the store previewed last. */

@@ -8,6 +8,8 @@ import { NotificationsListController } from './notifications_controller';
 import { UnreadNotificationListController } from './unread_notification_controller';
 import { answerAsFrame, type FakeReply } from '@/testing/frame_outcome';
 
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
 /** Requests in the order sent; each waits until the test answers it. */
 let requests: { options: ApiCallOptions; answer: (body: unknown) => Promise<void> }[];
 
@@ -22,7 +24,7 @@ beforeEach(() => {
             const reply: FakeReply =
               body === undefined ? { kind: 'no-answer' } : { kind: 'ok', answer: body };
             resolve(await answerAsFrame(options, reply));
-            await Promise.resolve();
+            await flush();
           },
         });
       }) as CallPromise<unknown>,
@@ -48,19 +50,26 @@ const page = (count: number, from = 0) => ({
   data: { notifications: Array.from({ length: count }, (_, i) => ({ _id: `n${from + i}` })), count: 13 },
 });
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('NotificationsListController', () => {
   let list: NotificationsListController;
   beforeEach(() => {
     list = put(new NotificationsListController(device()));
   });
 
-  /** The next page as the list view asks for it near the end. */
-  const nextPage = () => void list.pages.loadNext({ isProgressShow: false });
+  /** The next page as the list view asks for it near the end, once its request is out. */
+  const nextPage = async () => {
+    void list.pages.loadNext({ isProgressShow: false });
+    await flush();
+  };
+  /** A notification screen starts; its first page's request is out when this resolves. */
+  const startScreen = async () => {
+    const started = list.startScreen();
+    await flush();
+    return { started };
+  };
 
   it('pages until an answer brings nothing, then asks no more', async () => {
-    void list.startScreen();
+    await startScreen();
     expect(requests[0].options.params).toEqual({
       page: 0,
       sizePerPage: 10,
@@ -70,7 +79,7 @@ describe('NotificationsListController', () => {
     await requests[0].answer(page(10));
     await flush();
     expect([list.isLoaded, list.pages.hasMore, list.pages.next]).toEqual([true, true, 1]);
-    nextPage();
+    await nextPage();
     expect(requests[1].options.params?.page).toBe(1);
     expect(requests[1].options.isProgressShow).toBe(false);
     await requests[1].answer(page(0));
@@ -79,28 +88,28 @@ describe('NotificationsListController', () => {
   });
 
   it('keeps paging possible after a failed page', async () => {
-    void list.startScreen();
+    await startScreen();
     await requests[0].answer(page(10));
-    nextPage();
+    await nextPage();
     await requests[1].answer(undefined);
     expect([list.pages.canLoadNext, list.pages.next, list.isLoaded]).toEqual([true, 1, true]);
-    nextPage();
+    await nextPage();
     expect(requests[2].options.params?.page).toBe(1);
   });
 
   it('shows the list after a first page that failed', async () => {
-    const started = list.startScreen();
+    const { started } = await startScreen();
     await requests[0].answer(undefined);
     await started;
     expect([list.isLoaded, list.notifications.length, list.pages.canLoadNext]).toEqual([true, 0, true]);
   });
 
   it('a screen started while an earlier page runs drops that answer and loads its own first page', async () => {
-    void list.startScreen();
+    await startScreen();
     await requests[0].answer(page(10));
     await flush();
-    nextPage();
-    void list.startScreen();
+    await nextPage();
+    await startScreen();
     expect(requests).toHaveLength(2);
     await requests[1].answer(page(3, 10));
     await flush();

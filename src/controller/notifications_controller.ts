@@ -1,18 +1,23 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Notifications, NotificationsListModel } from '@/model/notifications_list_model';
+import { loadOnce } from '@/platform/load_once';
 import { type NotificationDevice, notificationDevice } from '@/platform/notification_device';
 import { find } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
-import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
+
+/**
+ * The page request, fetched with the first page a notification screen asks for, or once the main
+ * screen is idle: the app bar's bell and the bar open that screen from the home.
+ */
+const notificationPages = loadOnce(() => import('./notification_pages'));
 
 /** What a page's read is asked with. */
 export interface NotificationsListCallOptions {
   isProgressShow?: boolean;
 }
-
-export const notificationsPageSize = 10;
 
 /** Loads the shopper's notifications page by page, newest first. */
 export class NotificationsListController {
@@ -29,7 +34,11 @@ export class NotificationsListController {
    * and reads its own first page once the read ends.
    */
   readonly pages = new PagedList<Notifications, number, NotificationsListCallOptions>(
-    { first: 0, busy: this.api, read: (page, options) => this.readPage(page, options) },
+    {
+      first: 0,
+      busy: this.api,
+      read: (page, options) => notificationPages().then(({ readPage }) => readPage(this, page, options)),
+    },
     { queuesFirst: true },
   );
   /** Every page loaded since the screen started, in order. */
@@ -46,6 +55,7 @@ export class NotificationsListController {
       markRead: action,
       startScreen: action,
     });
+    whenMainScreenIdle(() => notificationPages());
   }
 
   /** A notification screen starts: an emptied list, its first page, and the permission asked again. */
@@ -72,31 +82,6 @@ export class NotificationsListController {
   async requestPermission(): Promise<void> {
     await this.device.requestPermission().catch(() => undefined);
     await this.checkNotificationPermission();
-  }
-
-  private async readPage(
-    page: number,
-    { isProgressShow = true }: NotificationsListCallOptions,
-  ): Promise<PageOutcome<Notifications, number>> {
-    const outcome = await this.api.call({
-      url: 'NotificationList',
-      params: { page, sizePerPage: notificationsPageSize, sortBy: 'createdAt', order: 'DESC' },
-      methodType: MethodType.post,
-      serverCall: ServerCall.tolvani,
-      isProgressShow,
-      errorMessageType: ErrorMessageType.none,
-      busy: this.api,
-      read: (answer) => NotificationsListModel.fromJson(answer),
-    });
-    if (outcome.kind !== 'ok') return outcome;
-    const model = outcome.value;
-    runInAction(() => (this.notificationsModel = model));
-    const items = model.data?.notifications ?? [];
-    return {
-      kind: 'ok',
-      status: outcome.status,
-      value: { items, next: page + 1, hasMore: items.length > 0 },
-    };
   }
 
   /** Marks a loaded entry read; the list holds its entries shallowly, so a read copy replaces it. */

@@ -68,6 +68,15 @@ describe('ProductSearchAndFilterController on the storefront', () => {
     ]).toEqual([false, 0, false, false, false]);
   });
 
+  it('searches the text the field held when asked, though it changes before the request is sent', async () => {
+    const search = new ProductSearchAndFilterController();
+    search.searchController.text = 'pen';
+    const searched = search.callService(search.sortList[0]);
+    search.searchController.text = 'ink';
+    await searched;
+    expect(sentParams.map((params) => params.query)).toEqual(['pen']);
+  });
+
   it('keeps the products it holds when a further page fails', async () => {
     const search = new ProductSearchAndFilterController();
     search.searchController.text = 'pen';

@@ -3,18 +3,19 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Data } from '@/model/home/data';
 import type { JsonMap } from '@/model/json_reader';
 import { Sort } from '@/model/sort';
+import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
-import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
-import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
 import { isErrorOutcome } from '@/utility/failure_reply';
-import { PagedList, type PageOutcome } from '@/utility/paged_list';
-import { matchingEveryGroup } from './collection_products_controller';
+import { PagedList } from '@/utility/paged_list';
 import { StoreFilterLists } from './store_filter_lists';
-import { storefrontPage } from './product_items';
 
-/** Results each shown page holds at least while a tag filter thins them out. */
-const pageSize = 20;
+/**
+ * The search's page requests, fetched with the first search, or once the main screen is idle: a
+ * product page, a tap from the home, asks for its colour ways as it opens.
+ */
+const searchAndFilterPages = loadOnce(() => import('./search_and_filter_pages'));
 
 /** Where a page starts: the storefront cursor after the last product, and the number of the page. */
 export interface SearchAndFilterKey {
@@ -39,8 +40,6 @@ export interface SearchAndFilterOptions extends Omit<SearchAndFilterRequest, 'so
   isSearchLoad?: boolean;
 }
 
-type SearchAndFilterOutcome = PageOutcome<Data, SearchAndFilterKey>;
-
 /** The storefront search with the store's filters and sorts, also within one collection. */
 export class ProductSearchAndFilterController extends StoreFilterLists {
   static get to(): ProductSearchAndFilterController {
@@ -56,7 +55,15 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
    * filters of the search.
    */
   readonly results = new PagedList<Data, SearchAndFilterKey, SearchAndFilterRequest>(
-    { first: { page: 1, after: '' }, busy: this.api, read: (key, request) => this.readPage(key, request) },
+    {
+      first: { page: 1, after: '' },
+      busy: this.api,
+      read: (key, request) => {
+        // The text searched is the field's as the page is asked, not once the requests have arrived.
+        const typed = this.searchController.text;
+        return searchAndFilterPages().then(({ readPage }) => readPage(this, key, request, typed));
+      },
+    },
     { step: (key) => ({ ...key, page: key.page + 1 }), endsOnError: true },
   );
   isFilterLoading = false;
@@ -74,6 +81,7 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
       isFilterLoading: observable,
       isSearchLoading: observable,
     });
+    whenMainScreenIdle(() => searchAndFilterPages());
   }
 
   /** The products shown, a new array whenever a page changes them. */
@@ -103,59 +111,6 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     // A new search the store finds nothing for must not keep showing the last one's products.
     runInAction(() => this.results.items.clear());
     return false;
-  }
-
-  /**
-   * A page of results. With a tag filter, which thins a page out, the pages after it are read at
-   * once until the list holds `pageSize` products a page, or no more follow; the list then shows
-   * what those pages brought, whether or not a later one is answered.
-   */
-  private async readPage(
-    key: SearchAndFilterKey,
-    request: SearchAndFilterRequest,
-  ): Promise<SearchAndFilterOutcome> {
-    const groups = request.filter ?? [];
-    const held = key.after === '' ? 0 : this.results.items.length;
-    const items: Data[] = [];
-    let after = key.after;
-    let status = 0;
-    // What the pages read so far brought, and where the next starts.
-    const shown = (followed: boolean): SearchAndFilterOutcome => ({
-      kind: 'ok',
-      status,
-      value: { items, next: { page: key.page + 1, after }, hasMore: followed },
-    });
-    for (let read = 0; ; read += 1) {
-      const outcome = await catalogueCall(this.api, {
-        url: 'ProductSearchAndFilter',
-        params: this.params(after, request),
-        // Only the page asked shows the overlay, not the pages read to fill it.
-        isProgressShow: read === 0 && request.isProgressShow === true,
-        read: (answer) => storefrontPage(answer, hiddenFilterLabels.removed),
-      });
-      if (outcome.kind !== 'ok') return read === 0 ? outcome : shown(!isErrorOutcome(outcome));
-      const page = outcome.value;
-      status = outcome.status;
-      runInAction(() => this.receiveFilters(page.filters));
-      after = page.items.at(-1)?.cursor ?? after;
-      items.push(...(groups.length > 0 ? matchingEveryGroup(page.items, groups) : page.items));
-      const fill = page.followed && groups.length > 0 && held + items.length < key.page * pageSize;
-      if (!fill) return shown(page.followed);
-    }
-  }
-
-  private params(after: string, request: SearchAndFilterRequest): JsonMap {
-    const query = this.searchController.text;
-    if (storeKind() !== 'shopify') return { query };
-    const { sort, collectionId = '' } = request;
-    return {
-      query,
-      sortKey: sort?.values ?? null,
-      reverse: sort?.order === undefined || sort.order === 1,
-      shopiy_filter: request.shopifyFilter ?? null,
-      ...(after === '' ? {} : { after }),
-      ...(collectionId === '' ? {} : { id: collectionId }),
-    };
   }
 
   /** Empties the search text and the results; filters and paging stay. */

@@ -1,0 +1,41 @@
+import { runInAction } from 'mobx';
+
+import { isJsonMap, type JsonMap } from '@/model/json_reader';
+import { GetAllLayoutsByPackageNameModal, type Layout } from '@/model/layouts_model';
+import { ErrorMessageType } from '@/utility/api_call';
+import type { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
+
+/**
+ * Asks for the designs saved for the package `params` name: the one the store opens with becomes the
+ * current design, the others are offered beside it, and the package is remembered as the one
+ * previewed last. True once the answer's designs were taken; an answer without a design list changes
+ * nothing.
+ */
+export async function requestLayouts(
+  controller: GetAllLayoutsByPackageNameController,
+  params: JsonMap,
+): Promise<boolean> {
+  const outcome = await controller.api.call({
+    url: 'get-all-layouts-by-package-name',
+    params,
+    isProgressShow: false,
+    errorMessageType: ErrorMessageType.none,
+    read: (answer) =>
+      isJsonMap(answer.data) && answer.data.layouts !== undefined
+        ? GetAllLayoutsByPackageNameModal.fromJson(answer)
+        : null,
+  });
+  if (outcome.kind !== 'ok' || outcome.value === null) return false;
+  const reply = outcome.value;
+  runInAction(() => {
+    controller.getAllLayoutsByPackageNameModal = reply;
+    const others: Layout[] = [];
+    for (const layout of reply.data?.layouts ?? []) {
+      if (layout.id === reply.data?.default_layout_id) controller.currentLayout = layout;
+      else others.push(layout);
+    }
+    controller.otherLayouts = others;
+  });
+  await controller.setData();
+  return true;
+}
