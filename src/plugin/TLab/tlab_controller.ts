@@ -11,9 +11,7 @@ import { find } from '@/state';
 import { type ApiOutcome, type ResponseEnvelope } from '@/utility/api_types';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { read } from '@/model/json_reader';
-import { languageJson } from '@/model/language_json';
 
-import { initialLanguageIndex } from './language_sheet_state';
 import { isStoreLanguageOn, storeLanguageSwitches } from './store_language_switches';
 import type { LanguageModel } from './language_list_model';
 import type { GetAvailableLanguageModal, GetShopLanguageModel } from './shop_language_answers';
@@ -91,17 +89,7 @@ export class TLabController {
     // at the choice should this fail.
     void languageListSteps().catch(() => undefined);
     const { languageDialog } = await import('./language_screen');
-    const initial = initialLanguageIndex(
-      languages,
-      read.text(languageJson.kc),
-      LanguageController.to.selectedLanguage,
-    );
-    languageDialog(
-      settled.isShowClose,
-      languages,
-      (index) => void this.choose(languages[index], settled),
-      initial,
-    );
+    languageDialog(settled.isShowClose, languages, (index) => void this.choose(languages[index], settled));
   }
 
   private async choose(language: AvailableLanguages | undefined, settled: Settled): Promise<void> {
