@@ -117,6 +117,15 @@ describe('the store chooser', () => {
     expect(sheet.mock.calls[0]![1]).toMatchObject({ barrierDismissible: false, backKeyDismissible: false });
   });
 
+  it('from the app bar opens one dismissible sheet for a double tap', async () => {
+    const sheet = jest.spyOn(navigation, 'bottomSheet').mockReturnValue(new Promise(() => undefined));
+    void MultiAppController.to.appBottonShit({ isLogOut: true });
+    void MultiAppController.to.appBottonShit({ isLogOut: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0]![1]).toMatchObject({ barrierDismissible: true, backKeyDismissible: true });
+  });
+
   it('opens nothing for a file without stores, and leaves the next chooser allowed', async () => {
     const sheet = jest.spyOn(navigation, 'bottomSheet');
     MasterAppController.to.masterAppModel = MasterAppModel.fromJson({ m_s: [] });

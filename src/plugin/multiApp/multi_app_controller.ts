@@ -29,6 +29,8 @@ export class MultiAppController {
   chosenStore: MultiAppJson | undefined = undefined;
   /** False while a start-up chooser waits for a choice. */
   isChooserAllowed = true;
+  /** True while the chooser's code is being fetched: the sheet's barrier is not up yet to stop a second tap. */
+  private isChooserLoading = false;
 
   constructor() {
     makeObservable(this, {
@@ -73,11 +75,12 @@ export class MultiAppController {
    */
   async appBottonShit({ isLogOut = false }: { isLogOut?: boolean } = {}): Promise<unknown> {
     const stores = MasterAppController.to.masterAppModel.m_s ?? [];
-    if (stores.length === 0 || !this.isChooserAllowed) return undefined;
+    if (stores.length === 0 || !this.isChooserAllowed || this.isChooserLoading) return undefined;
     runInAction(() => {
       this.isChooserAllowed = isLogOut;
     });
     let choice: Awaited<ReturnType<typeof storeChoice>>;
+    this.isChooserLoading = true;
     try {
       choice = await storeChoice();
     } catch (error) {
@@ -87,6 +90,8 @@ export class MultiAppController {
       });
       log(`The store chooser could not be loaded: ${describeError(error)}`);
       return undefined;
+    } finally {
+      this.isChooserLoading = false;
     }
     return choice.openStoreChooser(this, stores, isLogOut);
   }
