@@ -65,6 +65,7 @@ export class SwipeModeController {
 
   /** Downloads the design afresh (it is never cached); an unreadable file keeps the design in place. */
   async swipeModeDataCall(): Promise<void> {
+    if (controllerPorts.plugins.pluginModel.swipeMode === undefined) return;
     const { swipeModeDataCall } = await swipeRequests();
     return swipeModeDataCall(this);
   }

@@ -5,7 +5,6 @@ import { SwipeModeDataModel } from '@/model/plugin/swipe_mode_model';
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
 import { loadConfigFile } from '@/utility/config_download';
-import { controllerPorts } from '@/utility/controller_ports';
 
 import { sharedSwipeDesign } from './swipe_design';
 import type { SwipeModeController } from './swipe_mode_controller';
@@ -13,7 +12,6 @@ import { swipeHeaders, swipeServiceUrl } from './swipe_service';
 
 /** Downloads the design afresh (it is never cached); an unreadable file keeps the design in place. */
 export async function swipeModeDataCall(swipe: SwipeModeController): Promise<void> {
-  if (controllerPorts.plugins.pluginModel.swipeMode === undefined) return;
   await loadConfigFile({
     api: new Api(),
     url: swipe.swipeJsonUrl,
