@@ -13,8 +13,11 @@ import { MasterAppController } from './master_app_controller';
 import { controllerPorts } from '@/utility/controller_ports';
 import { multiAppJsonKey } from '@/utility/store_file_place';
 
-/** The store chooser and what a choice changes, fetched when the chooser first opens. */
-const storeChoice = loadOnce(() => import('./store_choice'));
+/**
+ * The store chooser and what a choice changes, fetched when the chooser first opens, or as soon as a
+ * first start's multi-app file shows there is a store to choose.
+ */
+export const storeChoice = loadOnce(() => import('./store_choice'));
 
 /** The store chooser and the store the shopper chose among those of the multi-app file. */
 export class MultiAppController {
