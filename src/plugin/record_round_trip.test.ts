@@ -18,13 +18,13 @@ import { MinMaxifyModel } from './minMaxify/min_maxify_model';
 import { OrderModifyModel } from './orderModify/edit_order_model';
 import { StorePickupDeliveryModel } from './storePickupDelivery/delivery_check_model';
 import { DeliveryAddressModal } from './storePickupDelivery/pickup_locations_model';
+import { LanguageModel } from './TLab/language_list_model';
 import {
-  AvailableLanguages,
   GetAvailableLanguageModal,
   GetShopLanguageModel,
-  LanguageModel,
   RestParamsGetData,
-} from './TLab/store_language_models';
+} from './TLab/shop_language_answers';
+import { AvailableLanguages } from './TLab/store_language_models';
 import { TrustPilotModel } from './trustPilot/trust_pilot_model';
 import { TrusTooReviewStars } from './trustooReview/models/trustoo_review_stars';
 

@@ -9,7 +9,8 @@ import { ErrorMessageType, MethodType, type ApiOutcome } from '@/utility/api_typ
 import { setWpmlQuery } from '@/utility/wpml_query';
 import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
-import { LanguageModel, type AvailableLanguages } from './store_language_models';
+import { LanguageModel } from './language_list_model';
+import type { AvailableLanguages } from './store_language_models';
 import type { Settled, TLabController } from './tlab_controller';
 
 export const languageStringKey = 'languageString';

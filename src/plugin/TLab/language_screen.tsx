@@ -2,12 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LanguageController } from '@/controller/language_controller';
+import { read } from '@/model/json_reader';
+import { languageJson } from '@/model/language_json';
 import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { processValues } from '@/utility/process_values';
 
-import { LanguageSheetState } from './language_sheet_state';
+import { initialLanguageIndex, LanguageSheetState } from './language_sheet_state';
 import type { AvailableLanguages } from './store_language_models';
 import { registerAppState } from '@/state/app_state';
 
@@ -90,17 +93,22 @@ const LanguageSheet = observer(function LanguageSheet(props: LanguageSheetProps)
 });
 
 /**
- * The language bottom sheet; `onContinue` receives the chosen row. Continue leaves the sheet open: the
+ * The language bottom sheet; `onContinue` receives the chosen row. The row first selected is the
+ * shopper's earlier choice, else the current language's. Continue leaves the sheet open: the
  * navigation that follows the choice replaces the whole stack. A call while a sheet is open does nothing.
  */
 export function languageDialog(
   isShowClose: boolean,
   languages: AvailableLanguages[],
   onContinue: (index: number) => void,
-  initialIndex: number,
 ): void {
   if (!sheetGateOpen) return;
   sheetGateOpen = false;
+  const initialIndex = initialLanguageIndex(
+    languages,
+    read.text(languageJson.kc),
+    LanguageController.to.selectedLanguage,
+  );
   const state = new LanguageSheetState(initialIndex);
   void navigation.bottomSheet(
     () => (

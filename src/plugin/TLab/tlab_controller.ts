@@ -8,33 +8,20 @@ import { loadOnce } from '@/platform/load_once';
 import { describeError, log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { find } from '@/state';
-import { Api } from '@/utility/api_call';
-import {
-  ErrorMessageType,
-  MethodType,
-  ServerCall,
-  type ApiOutcome,
-  type ResponseEnvelope,
-} from '@/utility/api_types';
-import { failureReply } from '@/utility/failure_reply';
+import { type ApiOutcome, type ResponseEnvelope } from '@/utility/api_types';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
-import { getServerCall } from '@/utility/common_function/server_call';
 import { read } from '@/model/json_reader';
-import { languageJson } from '@/model/language_json';
-import { setWpmlQuery } from '@/utility/wpml_query';
 
-import { initialLanguageIndex } from './language_sheet_state';
 import { isStoreLanguageOn, storeLanguageSwitches } from './store_language_switches';
-import {
-  GetAvailableLanguageModal,
-  GetShopLanguageModel,
-  type AvailableLanguages,
-  type LanguageModel,
-} from './store_language_models';
+import type { LanguageModel } from './language_list_model';
+import type { GetAvailableLanguageModal, GetShopLanguageModel } from './shop_language_answers';
+import type { AvailableLanguages } from './store_language_models';
 import { controllerPorts } from '@/utility/controller_ports';
 
 /** The steps over the platform's language list, fetched when the list is first asked for. */
 const languageListSteps = loadOnce(() => import('./language_list_steps'));
+/** The question of the store's languages, fetched when a store-language plugin first asks it. */
+const shopLanguages = loadOnce(() => import('./shop_languages'));
 
 export interface ShopLanguageOptions {
   isProgressShow?: boolean;
@@ -81,75 +68,16 @@ export class TLabController {
       isShowLanguage: options.isShowLanguage ?? false,
       redirectScreen: options.redirectScreen ?? 'home',
     };
-    if (getServerCall() === ServerCall.woocommerce) {
-      const outcome = await new Api().call({
-        url: 'GetAvailableLanguage',
-        methodType: MethodType.post,
-        serverCall: ServerCall.woocommerce,
-        isProgressShow: settled.isProgressShow,
-        errorMessageType: ErrorMessageType.none,
-        read: (answer) => GetAvailableLanguageModal.fromJson(answer),
-      });
-      if (outcome.kind === 'ok') await this.wooCommerceLanguages(outcome.value, settled);
-      else await this.shopLanguagesFailed(outcome, settled);
-      return;
-    }
-    const outcome = await new Api().call({
-      url: 'getShopLanguage',
-      params: {},
-      methodType: MethodType.get,
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      isProgressShow: settled.isProgressShow,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => GetShopLanguageModel.fromJson(answer),
-    });
-    if (outcome.kind === 'ok') await this.storefrontLanguages(outcome.value, settled);
-    else await this.shopLanguagesFailed(outcome, settled);
-  }
-
-  /** A refused, unauthorized or unanswered language question; an unreadable answer leaves things be. */
-  private async shopLanguagesFailed(outcome: ApiOutcome<unknown>, settled: Settled): Promise<void> {
-    if (outcome.kind === 'unauthorized') {
+    let question: Awaited<ReturnType<typeof shopLanguages>>;
+    try {
+      question = await shopLanguages();
+    } catch (error) {
+      // Nothing was asked: the start goes on as after a failed request, and settings say so.
+      log(`The store's languages could not be asked: ${describeError(error)}`);
       await this.requestFailed(settled);
       return;
     }
-    const failure = failureReply(outcome);
-    if (failure !== undefined) await this.requestFailed(settled, failure);
-  }
-
-  private async wooCommerceLanguages(model: GetAvailableLanguageModal, settled: Settled): Promise<void> {
-    runInAction(() => {
-      this.getAvailableLanguageModal = model;
-    });
-    const languages = model.availableLanguages;
-    if (languages === undefined) {
-      if (!settled.isShowLanguage) await this.continueStartUp(settled);
-      return;
-    }
-    setWpmlQuery({
-      wpmlQueryKey: model.restParamsGet?.key ?? '',
-      wpmlQueryValue: model.restParamsGet?.enum?.[0] ?? '',
-    });
-    if (!settled.isShowLanguage && (storage.has(appLanguageKey) || languages.length < 2)) {
-      await this.continueStartUp(settled);
-      return;
-    }
-    await this.getLanguageDialog(settled, languages);
-  }
-
-  private async storefrontLanguages(model: GetShopLanguageModel, settled: Settled): Promise<void> {
-    runInAction(() => {
-      this.getShopLanguageModel = model;
-    });
-    const languages = model.availableLanguages;
-    if (
-      !settled.isShowLanguage &&
-      (languages === undefined || storage.has(appLanguageKey) || languages.length < 2)
-    ) {
-      await this.continueStartUp(settled);
-      return;
-    }
-    await this.getLanguageDialog(settled, languages ?? []);
+    await question.askShopLanguages(this, settled);
   }
 
   /**
@@ -161,17 +89,7 @@ export class TLabController {
     // at the choice should this fail.
     void languageListSteps().catch(() => undefined);
     const { languageDialog } = await import('./language_screen');
-    const initial = initialLanguageIndex(
-      languages,
-      read.text(languageJson.kc),
-      LanguageController.to.selectedLanguage,
-    );
-    languageDialog(
-      settled.isShowClose,
-      languages,
-      (index) => void this.choose(languages[index], settled),
-      initial,
-    );
+    languageDialog(settled.isShowClose, languages, (index) => void this.choose(languages[index], settled));
   }
 
   private async choose(language: AvailableLanguages | undefined, settled: Settled): Promise<void> {

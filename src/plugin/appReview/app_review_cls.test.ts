@@ -7,14 +7,8 @@ import { givePluginFile, giveShop } from '@/testing/review_fixture';
 
 import { appReview, EWhenToOpen } from './app_review';
 import { appReviewClock } from './app_review_values';
-import {
-  AppReviewCls,
-  localStamp,
-  openCountKey,
-  startTimeKey,
-  timeSpentKey,
-  viewedKey,
-} from './app_review_cls';
+import { AppReviewCls } from './app_review_cls';
+import { localStamp, openCountKey, startTimeKey, timeSpentKey, viewedKey } from './review_counters';
 import { appReviewStoreDataKey } from './app_review_store_data';
 import { appReviewIntegration } from '.';
 

@@ -1,53 +1,30 @@
-import { storage } from '@/platform/storage';
+import { loadOnce } from '@/platform/load_once';
+import { log, describeError } from '@/platform/log';
 import { registerAppState } from '@/state/app_state';
-import { appTimers } from '@/state/timers';
 
-import { appReview, EWhenToOpen } from './app_review';
-import { appReviewClock, appReviewSettings, isAppReviewOn } from './app_review_values';
+import { appReviewSettings, isAppReviewOn } from './app_review_values';
 
-export const openCountKey = 'AppReviewOpenCount';
-export const startTimeKey = 'AppReviewStartTime';
-export const timeSpentKey = 'AppReviewTimeSpentLast24Hour';
-export const viewedKey = 'isViewedAppReview';
+/** The counters and timers of a switched-on prompt, fetched when its first trigger starts. */
+const reviewCounters = loadOnce(() => import('./review_counters'));
 
-export const frequencyDelayMs = 10_000;
-export const tickMs = 10_000;
-
-/** The run's counters, shared by every call. */
-const run = {
-  isCalled: false,
-  sessionTimer: undefined as unknown,
-  tickTimer: undefined as unknown,
-  spentMs: 0,
-};
+/** Whether this run's first main-screen start has started the counters. */
+const run = { isCalled: false };
 registerAppState(() => {
-  appTimers.clearTimeout(run.sessionTimer);
-  appTimers.clearTimeout(run.tickTimer);
-  Object.assign(run, { isCalled: false, sessionTimer: undefined, tickTimer: undefined, spentMs: 0 });
+  run.isCalled = false;
 });
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** Local time as "2024-03-05 14:07:09.123", the form the window start is stored in. */
-export function localStamp(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
-/** Reads a stored window start back; undefined when it is not of that form. */
-export function parseLocalStamp(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text);
-  if (parts === null) return undefined;
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(Number) as number[];
-  const ms = Math.trunc(Number(`0.${parts[7] ?? '0'}`) * 1000);
-  return new Date(year!, month! - 1, day, hours, minutes, seconds, ms);
-}
 
 function whenToOpen() {
   return appReviewSettings()?.whenToOpen;
+}
+
+/** The trigger's counters; a failed fetch is logged, as no shopper's action waits on it. */
+async function counters(): Promise<Awaited<ReturnType<typeof reviewCounters>> | undefined> {
+  try {
+    return await reviewCounters();
+  } catch (error) {
+    log(`The rate-us counters could not be loaded: ${describeError(error)}`);
+    return undefined;
+  }
 }
 
 /** The rate-us prompt's triggers: app opens, the current session and the time spent in 24 hours. */
@@ -72,26 +49,14 @@ export class AppReviewCls {
   async frequencyReview(): Promise<void> {
     const frequency = whenToOpen()?.frequency ?? 0;
     if (!isAppReviewOn() || frequency === 0) return;
-    const count = (Number(storage.read(openCountKey)) || 0) + 1;
-    await storage.write(openCountKey, count);
-    if (count < frequency) return;
-    appTimers.setTimeout(() => {
-      void appReview(EWhenToOpen.frequency);
-      void storage.remove(openCountKey);
-    }, frequencyDelayMs);
+    await (await counters())?.countOpen(frequency);
   }
 
   /** Starts the current-session timer, or with `stopSession` cancels it. */
   currentSessionReview({ stopSession = false }: { stopSession?: boolean } = {}): void {
     const minutes = whenToOpen()?.currentSessionTime ?? 0;
     if (!isAppReviewOn() || minutes === 0) return;
-    appTimers.clearTimeout(run.sessionTimer);
-    run.sessionTimer = undefined;
-    if (stopSession) return;
-    run.sessionTimer = appTimers.setTimeout(() => {
-      run.sessionTimer = undefined;
-      void appReview(EWhenToOpen.currentSessionTime);
-    }, minutes * 60_000);
+    void counters().then((loaded) => loaded?.timeSession(minutes, stopSession));
   }
 
   /**
@@ -101,41 +66,6 @@ export class AppReviewCls {
   async saveTotalSession({ stopSession = false }: { stopSession?: boolean } = {}): Promise<void> {
     const minutes = whenToOpen()?.totalSessionTime ?? 0;
     if (!isAppReviewOn() || minutes === 0) return;
-    appTimers.clearTimeout(run.tickTimer);
-    run.tickTimer = undefined;
-    if (stopSession) {
-      await storage.write(timeSpentKey, run.spentMs === 0 ? '' : Math.trunc(run.spentMs / 1000));
-      return;
-    }
-    const now = appReviewClock.now();
-    let windowStart = parseLocalStamp(storage.read(startTimeKey));
-    if (windowStart === undefined) {
-      windowStart = now;
-      await storage.write(startTimeKey, localStamp(now));
-    }
-    let viewed = storage.read(viewedKey) === true;
-    if (Math.trunc((now.getTime() - windowStart.getTime()) / 3_600_000) > 23) {
-      await storage.remove(timeSpentKey);
-      run.spentMs = 0;
-      viewed = false;
-      await storage.write(viewedKey, false);
-      await storage.write(startTimeKey, localStamp(now));
-    }
-    const saved = storage.read(timeSpentKey);
-    if (typeof saved === 'number') run.spentMs = saved * 1000;
-    if (!viewed) this.tick(minutes);
-  }
-
-  private tick(minutes: number): void {
-    run.tickTimer = appTimers.setTimeout(() => {
-      run.spentMs += tickMs;
-      if (Math.trunc(run.spentMs / 60_000) === minutes) {
-        run.tickTimer = undefined;
-        void appReview(EWhenToOpen.totalSessionTime);
-        void storage.write(viewedKey, true);
-        return;
-      }
-      this.tick(minutes);
-    }, tickMs);
+    await (await counters())?.countTotalSession(minutes, stopSession);
   }
 }

@@ -4,8 +4,10 @@ import { isRegistered } from '@/state';
 import { pluginStart } from '../plugin_switch/plugin_switch';
 
 import { MasterAppController } from './master_app_controller';
-import { MultiAppController } from './multi_app_controller';
+import { MultiAppController, storeChoice } from './multi_app_controller';
 import { controllerPorts } from '@/utility/controller_ports';
+import { storage } from '@/platform/storage';
+import { multiAppJsonKey } from '@/utility/store_file_place';
 
 export const multiAppIntegration: IntegrationDefinition = {
   plugins: [PluginList.multiApp],
@@ -18,7 +20,12 @@ export const multiAppIntegration: IntegrationDefinition = {
     hasStores: () => (MasterAppController.to.masterAppModel.m_s ?? []).length > 0,
     openChooser: (options) => MultiAppController.to.appBottonShit(options),
     loadStoreFile: () => MasterAppController.to.callService(),
-    prefetchStoreFile: (options) => MasterAppController.to.prefetchFile(options),
+    prefetchStoreFile: (options) =>
+      MasterAppController.to.prefetchFile(options).then((listsStores) => {
+        // The chooser opens as soon as the file is in force: its code comes beside the file.
+        if (listsStores === true && !storage.has(multiAppJsonKey)) void storeChoice().catch(() => undefined);
+        return listsStores;
+      }),
   },
   // The master file's switch; a store without the file never shows the order-placed screen.
   orderConfirmationScreen: () =>

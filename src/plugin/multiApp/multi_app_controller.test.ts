@@ -6,7 +6,9 @@ import { PluginController } from '@/controller/plugin_controller';
 import { MasterAppModel } from '@/model/master_app_model';
 import { setConnectivityCheck } from '@/platform/connectivity';
 import { preferences, storage } from '@/platform/storage';
-import { navigation, put } from '@/state';
+import { navigation, put, remove } from '@/state';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
+import { PluginModel } from '@/model/plugin/plugin_model';
 import * as signOut from '@/ui/sign_out';
 import { configCacheKeys } from '@/utility/config_cache';
 import { processValues } from '@/utility/process_values';
@@ -101,6 +103,54 @@ describe('switching stores from the app bar', () => {
     await MultiAppController.to.chooseStore(broken!, true);
     expect(processValues.activePackageName).toBe('com.quillmere.app');
     expect(storage.has('packageName')).toBe(false);
+  });
+});
+
+describe('the store chooser', () => {
+  it('at start-up turns a second chooser away at once and opens one that must be answered', async () => {
+    const sheet = jest.spyOn(navigation, 'bottomSheet').mockReturnValue(new Promise(() => undefined));
+    void MultiAppController.to.appBottonShit();
+    expect(MultiAppController.to.isChooserAllowed).toBe(false);
+    await expect(MultiAppController.to.appBottonShit({ isLogOut: true })).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0]![1]).toMatchObject({ barrierDismissible: false, backKeyDismissible: false });
+  });
+
+  it('from the app bar opens one dismissible sheet for a double tap', async () => {
+    const sheet = jest.spyOn(navigation, 'bottomSheet').mockReturnValue(new Promise(() => undefined));
+    void MultiAppController.to.appBottonShit({ isLogOut: true });
+    void MultiAppController.to.appBottonShit({ isLogOut: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0]![1]).toMatchObject({ barrierDismissible: true, backKeyDismissible: true });
+  });
+
+  it('opens nothing for a file without stores, and leaves the next chooser allowed', async () => {
+    const sheet = jest.spyOn(navigation, 'bottomSheet');
+    MasterAppController.to.masterAppModel = MasterAppModel.fromJson({ m_s: [] });
+    await expect(MultiAppController.to.appBottonShit()).resolves.toBeUndefined();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(MultiAppController.to.isChooserAllowed).toBe(true);
+  });
+
+  it.each([
+    ['on', 1, { '224': {} }],
+    ['off', 0, {}],
+  ])('with the plugin %s, is fetched ahead in %i idle period(s)', async (_case, asked, file) => {
+    const idle: (() => void)[] = [];
+    setIdleSource((callback) => idle.push(callback));
+    try {
+      remove(PluginController);
+      put(new PluginController(PluginModel.fromJson(file)));
+      MultiAppController.to.init();
+      markMainScreenDrawn();
+      expect(idle).toHaveLength(asked);
+      idle.splice(0).forEach((callback) => callback());
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      setIdleSource();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import type { PluginController } from '@/controller/plugin_controller';
 import { SwipeModeModel } from '@/model/plugin/swipe_mode';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { connectControllerPort } from '@/utility/controller_ports';
+import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
 import { processValues } from '@/utility/process_values';
 import { sessionTokens } from '@/utility/session_tokens';
 
@@ -25,6 +26,8 @@ const buttons = { cart: {}, fav: {}, disl: {}, other: {} };
 
 /** Answers the held GET of the design file with `text`, the way the file host sends it. */
 const answerFile = (request: HeldRequest, text: string) => request.reply({ kind: 'ok', answer: text });
+/** Lets a call fetch its code and send its request. */
+const sent = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   requests = holdRequests();
@@ -36,6 +39,29 @@ beforeEach(async () => {
 afterEach(async () => {
   await endUnanswered(requests);
   jest.restoreAllMocks();
+});
+
+describe('the switch', () => {
+  it.each([
+    ['on', 1, true],
+    ['off', 0, false],
+  ])('with the plugin %s, fetches the swipe requests in %i idle period(s)', (_case, asked, on) => {
+    const idle: (() => void)[] = [];
+    setIdleSource((callback) => idle.push(callback));
+    try {
+      connectControllerPort(
+        'plugins',
+        () => ({ checkPluginAccess: () => on, pluginModel: {} }) as unknown as PluginController,
+      );
+      SwipeModeController.init();
+      markMainScreenDrawn();
+      expect(SwipeModeController.isSwipeModeEnabled).toBe(on);
+      expect(idle).toHaveLength(asked);
+      idle.splice(0).forEach((callback) => callback());
+    } finally {
+      setIdleSource();
+    }
+  });
 });
 
 describe('swipe design address', () => {
@@ -61,6 +87,7 @@ describe('swipeModeDataCall', () => {
   it('fetches the design without a cache and shares it', async () => {
     const controller = new SwipeModeController();
     void controller.swipeModeDataCall();
+    await sent();
     expect(requests[0].options).toMatchObject({
       url: 'https://assets.test/plugin/swipe.json',
       isProgressShow: true,
@@ -71,6 +98,7 @@ describe('swipeModeDataCall', () => {
     expect(SwipeModeController.swipeModeDataModel.sm).toBeUndefined();
     // Asked again at the next opening: nothing was kept.
     void controller.swipeModeDataCall();
+    await sent();
     expect(requests).toHaveLength(2);
   });
 
@@ -81,8 +109,10 @@ describe('swipeModeDataCall', () => {
   ])('keeps the previous design after %s', async (_name, text) => {
     const controller = new SwipeModeController();
     void controller.swipeModeDataCall();
+    await sent();
     await answerFile(requests[0], design({ ...buttons, ppd: '{MAX_PRICE}' }));
     void controller.swipeModeDataCall();
+    await sent();
     await answerFile(requests[1], text);
     expect(SwipeModeController.swipeModeDataModel.smpDetails?.ppd).toBe('{MAX_PRICE}');
   });
@@ -95,6 +125,7 @@ describe('swipeModeDataCall', () => {
 
   it('reads the price line settings of the details a second time as a style', async () => {
     void new SwipeModeController().swipeModeDataCall();
+    await sent();
     await answerFile(requests[0], design({ ...buttons, pw: 450, ps: 14, pdo: 0 }));
     const details = SwipeModeController.swipeModeDataModel.smpDetails;
     expect(details?.style.pw).toBe(450);
@@ -116,7 +147,7 @@ describe('like service', () => {
         Promise.race([controller.callLikeListId(), Promise.resolve()]),
         Promise.race([controller.callAddLike(false, '12'), Promise.resolve()]),
       ]);
-      await Promise.resolve();
+      await sent();
       expect(
         requests.map((request) => [
           request.options.url,

@@ -1,26 +1,22 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { isJsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
-import { SwipeModeDataModel } from '@/model/plugin/swipe_mode_model';
-import { registerAppState } from '@/state';
+import type { SwipeModeDataModel } from '@/model/plugin/swipe_mode_model';
+import { loadOnce } from '@/platform/load_once';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
-import { failureReply } from '@/utility/failure_reply';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
+import { failureReply } from '@/utility/failure_reply';
 import { getAssetFullUrl } from '@/utility/store_file_place';
-import { loadConfigFile } from '@/utility/config_download';
 import { controllerPorts } from '@/utility/controller_ports';
-import { processValues } from '@/utility/process_values';
-import { sessionTokens } from '@/utility/session_tokens';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-const swipePath = 'tolvani/common/v1/swipe/';
+import { sharedSwipeDesign } from './swipe_design';
+import { swipeHeaders, swipeServiceUrl } from './swipe_service';
 
-/** The swipe design shared by the picker, the card screen and the like list. */
-const shared = observable({ design: new SwipeModeDataModel() }, { design: observableRef });
-registerAppState(() => {
-  runInAction(() => (shared.design = new SwipeModeDataModel()));
-});
+/** The design download and the recording of a swipe, fetched when a swipe screen first asks. */
+const swipeRequests = loadOnce(() => import('./swipe_requests'));
 
 const swipeSwitch = new PluginSwitch(PluginList.swipeMode);
 
@@ -46,12 +42,15 @@ export class SwipeModeController {
   }
 
   static get swipeModeDataModel(): SwipeModeDataModel {
-    return shared.design;
+    return sharedSwipeDesign.design;
   }
 
-  /** Takes the switch from the plugin file in force; no request, timer or write. */
+  /**
+   * Takes the switch from the plugin file in force; no request, timer or write. While it is on, the
+   * swipe screens' requests are fetched once the main screen is idle, since the chat entry opens them.
+   */
   static init(): void {
-    swipeSwitch.update();
+    if (swipeSwitch.update()) whenMainScreenIdle(swipeRequests);
   }
 
   likeListLoaded = false;
@@ -67,19 +66,8 @@ export class SwipeModeController {
   /** Downloads the design afresh (it is never cached); an unreadable file keeps the design in place. */
   async swipeModeDataCall(): Promise<void> {
     if (controllerPorts.plugins.pluginModel.swipeMode === undefined) return;
-    await loadConfigFile({
-      api: new Api(),
-      url: this.swipeJsonUrl,
-      parse: (json) => {
-        if (!isJsonMap(json)) throw new Error('The swipe design is not an object');
-        return SwipeModeDataModel.fromJson(json);
-      },
-      isProgressShow: true,
-      errorMessageType: ErrorMessageType.none,
-      apply: (design) => {
-        runInAction(() => (shared.design = design));
-      },
-    });
+    const { swipeModeDataCall } = await swipeRequests();
+    return swipeModeDataCall(this);
   }
 
   /**
@@ -89,7 +77,7 @@ export class SwipeModeController {
    */
   async callLikeListId(): Promise<LikedIdsLoad> {
     const outcome = await new Api().call({
-      url: `${processValues.backendBaseUrl}${swipePath}get-swipe`,
+      url: swipeServiceUrl('get-swipe'),
       isThreadParty: true,
       methodType: MethodType.post,
       headerParameter: await swipeHeaders(),
@@ -107,18 +95,7 @@ export class SwipeModeController {
 
   /** Records one swipe; a failure is neither repeated nor reported. */
   async callAddLike(isLike: boolean, productId: string): Promise<void> {
-    await new Api().call({
-      url: `${processValues.backendBaseUrl}${swipePath}add-swipe`,
-      isThreadParty: true,
-      methodType: MethodType.post,
-      headerParameter: await swipeHeaders(),
-      params: { is_like: isLike, product_id: productId },
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-    });
+    const { callAddLike } = await swipeRequests();
+    return callAddLike(isLike, productId);
   }
-}
-
-async function swipeHeaders(): Promise<Record<string, string>> {
-  return { authorization: `Bearer ${(await sessionTokens.read('loginToken')) ?? ''}` };
 }
