@@ -1,7 +1,7 @@
 import { loadOnce } from '@/platform/load_once';
 import { tr } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
-import { StorefrontError } from './mixins/shopify_error';
+import { StorefrontError } from './mixins/storefront_error';
 import { catalogueOperations } from './catalogue_operations';
 import type { OperationBranch } from './shopify_reply';
 

@@ -8,7 +8,7 @@ import {
   getProductsByIdsQuery,
 } from '../graphql_operations/queries/product_queries';
 import { getShopQuery, localizationQuery } from '../graphql_operations/queries/shop_queries';
-import { ShopifyError } from '../mixins/shopify_error';
+import { checkForException } from '../mixins/storefront_error';
 import {
   cursorVariable,
   filtersVariable,
@@ -54,7 +54,7 @@ export class ShopifyStore {
   /** The data of a checked query, or undefined when no client is connected. */
   private async data(request: StorefrontQuery): Promise<JsonMap | undefined> {
     const result = await runStorefrontQuery(request);
-    ShopifyError.checkForError(result);
+    checkForException(result);
     return result?.data ?? undefined;
   }
 
