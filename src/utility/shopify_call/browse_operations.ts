@@ -3,7 +3,10 @@ import {
   answerFilteredPage,
   countryOf,
   guarded,
+  listOf,
   noRecordFound,
+  pageItem,
+  productMaps,
   requiredMap,
   requiredText,
   unwrappedProductMaps,
@@ -14,8 +17,10 @@ import { ShopifyBrowse } from './shopify/shopify_browse';
 import { globalId, numericId } from './storefront_ids';
 
 /**
- * The catalogue operations only a tap sends (a product's page, the search with its filters, colour
- * ways, recommendations, the cart's variants), answered in the backend's shape like the others.
+ * The catalogue operations only a tap sends (a product's page, the title search and the search with
+ * its filters, the categories' collections and products, a collection's products for a screen of
+ * their own, colour ways, recommendations, the cart's variants), answered in the backend's shape
+ * like the others.
  */
 
 const browse = () => ShopifyBrowse.instance;
@@ -44,6 +49,64 @@ const productSearchAndFilter: OperationBranch = async (params, reply) => {
     params.sortKey ?? 'BEST_SELLING',
   );
   answerFilteredPage(result, reply);
+};
+
+/** The title search: products with the page info, or "GetProducts" without it. */
+function searchProducts(search: (params: JsonMap) => unknown, withPageInfo: boolean): OperationBranch {
+  return async (params, reply) => {
+    const connection = await browse().getSearchProducts(
+      search(params),
+      withPageInfo ? params.after : undefined,
+    );
+    if (connection === undefined) throw new Error('The search gave no result');
+    reply.data = connection;
+    const products = productMaps(listOf(connection.edges));
+    if (products.length === 0) noRecordFound(reply);
+    else
+      reply.setSuccessResponse({
+        tempData: withPageInfo ? { products, pageInfo: connection.pageInfo } : { products },
+      });
+  };
+}
+
+const getAllCollections: OperationBranch = async (params, reply) => {
+  if (params.after != null && typeof params.after !== 'string') {
+    throw new JsonKindError('after', 'a text', params.after);
+  }
+  const result = await browse().getAllCollections(params.after);
+  const collections = result.collections.flatMap((edge) => {
+    const record = guarded(() => {
+      const collection = isJsonMap(edge.node) ? edge.node : undefined;
+      const image = isJsonMap(collection?.image) ? collection.image : undefined;
+      return {
+        value: numericId(collection?.id),
+        icon: image?.url ?? '',
+        label: collection?.title ?? null,
+        product_page_id: productPageId,
+      };
+    });
+    return record ? [record] : [];
+  });
+  if (collections.length === 0) noRecordFound(reply);
+  else reply.setSuccessResponse({ tempData: { collections, pageInfo: result.pageInfo } });
+};
+
+const getProductsDetailByCollectionId: OperationBranch = async (params, reply) => {
+  const result = await browse().getProductsDetailByCollectionId(
+    requiredText(params, 'id'),
+    params.after,
+    countryOf(params),
+    params.reverse ?? false,
+    params.sortKey ?? 'BEST_SELLING',
+  );
+  reply.data = { ...result };
+  const product = result.edges.flatMap((element) => {
+    const item = pageItem(element);
+    item.product.cursor = item.cursor ?? '';
+    const map = commonProductDataBroker(item.product, 'id');
+    return map ? [map] : [];
+  });
+  reply.setSuccessResponse({ tempData: { product, pageInfo: result.pageInfo } });
 };
 
 /** Cart entries carry their variant's numeric id. */
@@ -115,6 +178,10 @@ export const browseOperations = {
   GetProductById: getProductById,
   GetProductsByCollectionIdForColorWay: getProductsByCollectionIdForColorWay,
   ProductSearchAndFilter: productSearchAndFilter,
+  SearchProducts: searchProducts((params) => params.search, true),
+  GetProducts: searchProducts(() => '', false),
+  getAllCollections,
+  GetProductsDetailByCollectionId: getProductsDetailByCollectionId,
   GetProductsByVarientId: getProductsByVarientId,
   GetRecommandedProducts: getRecommandedProducts,
 } satisfies Record<string, OperationBranch>;

@@ -1,6 +1,6 @@
 import { tr } from '@/state';
 import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
-import { commonProductDataBroker, productPageId } from './common_product_data_broker';
+import { commonProductDataBroker } from './common_product_data_broker';
 import { currencyCountryCode } from './context/currency_country';
 import type { OperationBranch, ShopifyReply } from './shopify_reply';
 import { type ProductPage, productsByIdsRequest, ShopifyStore } from './shopify/shopify_store';
@@ -8,9 +8,9 @@ import type { StorefrontQuery } from './shopify/storefront_operation';
 import { globalId, numericId, type StorefrontType } from './storefront_ids';
 
 /**
- * The catalogue and shop operations of the adapter: each reads the backend's parameters, runs one
- * store query and answers in the backend's shape, with every storefront product turned into the
- * backend product map. A throw is answered by the adapter with the generic failure.
+ * The catalogue and shop operations a start or the home's blocks send: each reads the backend's
+ * parameters, runs one store query and answers in the backend's shape, with every storefront product
+ * turned into the backend product map. A throw is answered by the adapter with the generic failure.
  */
 
 const store = () => ShopifyStore.instance;
@@ -40,7 +40,7 @@ export function requiredMap(value: unknown, key: string): JsonMap {
   return value;
 }
 
-function listOf(value: unknown): unknown[] {
+export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -54,7 +54,7 @@ export function guarded<T>(convert: () => T | undefined): T | undefined {
 }
 
 /** The edges' products as product maps, each with its cursor; edges without a product are skipped. */
-function productMaps(edges: unknown[]): JsonMap[] {
+export function productMaps(edges: unknown[]): JsonMap[] {
   return edges.flatMap((edge) => {
     const map = guarded(() => {
       const element = requiredMap(edge, 'edge');
@@ -124,46 +124,6 @@ const getCollectionByIds: OperationBranch = async (params, reply) => {
   else reply.setSuccessResponse({ tempData: { collections } });
 };
 
-/** The title search: products with the page info, or "GetProducts" without it. */
-function searchProducts(search: (params: JsonMap) => unknown, withPageInfo: boolean): OperationBranch {
-  return async (params, reply) => {
-    const connection = await store().getSearchProducts(
-      search(params),
-      withPageInfo ? params.after : undefined,
-    );
-    if (connection === undefined) throw new Error('The search gave no result');
-    reply.data = connection;
-    const products = productMaps(listOf(connection.edges));
-    if (products.length === 0) noRecordFound(reply);
-    else
-      reply.setSuccessResponse({
-        tempData: withPageInfo ? { products, pageInfo: connection.pageInfo } : { products },
-      });
-  };
-}
-
-const getAllCollections: OperationBranch = async (params, reply) => {
-  if (params.after != null && typeof params.after !== 'string') {
-    throw new JsonKindError('after', 'a text', params.after);
-  }
-  const result = await store().getAllCollections(params.after);
-  const collections = result.collections.flatMap((edge) => {
-    const record = guarded(() => {
-      const collection = isJsonMap(edge.node) ? edge.node : undefined;
-      const image = isJsonMap(collection?.image) ? collection.image : undefined;
-      return {
-        value: numericId(collection?.id),
-        icon: image?.url ?? '',
-        label: collection?.title ?? null,
-        product_page_id: productPageId,
-      };
-    });
-    return record ? [record] : [];
-  });
-  if (collections.length === 0) noRecordFound(reply);
-  else reply.setSuccessResponse({ tempData: { collections, pageInfo: result.pageInfo } });
-};
-
 /** A page of products with its filters, answered with the page info and the filters. */
 export function answerFilteredPage(result: ProductPage, reply: ShopifyReply): void {
   reply.data = { ...result };
@@ -189,28 +149,10 @@ const getProductsByCollectionId: OperationBranch = async (params, reply) => {
 };
 
 /** The product and cursor of one element {node: {node, cursor}} of a store page. */
-function pageItem(element: JsonMap): { product: JsonMap; cursor: unknown } {
+export function pageItem(element: JsonMap): { product: JsonMap; cursor: unknown } {
   const edge = requiredMap(element.node, 'node');
   return { product: requiredMap(edge.node, 'node.node'), cursor: edge.cursor ?? element.cursor };
 }
-
-const getProductsDetailByCollectionId: OperationBranch = async (params, reply) => {
-  const result = await store().getProductsDetailByCollectionId(
-    requiredText(params, 'id'),
-    params.after,
-    countryOf(params),
-    params.reverse ?? false,
-    params.sortKey ?? 'BEST_SELLING',
-  );
-  reply.data = { ...result };
-  const product = result.edges.flatMap((element) => {
-    const item = pageItem(element);
-    item.product.cursor = item.cursor ?? '';
-    const map = commonProductDataBroker(item.product, 'id');
-    return map ? [map] : [];
-  });
-  reply.setSuccessResponse({ tempData: { product, pageInfo: result.pageInfo } });
-};
 
 const getNProductsDetail: OperationBranch = async (params, reply) => {
   const result = await store().getNProductsDetail(
@@ -243,12 +185,8 @@ const getShopLanguage: OperationBranch = async (_params, reply) => {
 export const catalogueOperations = {
   GetProductsById: getProductsById,
   GetCollectionByIds: getCollectionByIds,
-  SearchProducts: searchProducts((params) => params.search, true),
-  getAllCollections,
   GetProductsByCollectionId: getProductsByCollectionId,
-  GetProductsDetailByCollectionId: getProductsDetailByCollectionId,
   GetNProductDetail: getNProductsDetail,
-  GetProducts: searchProducts(() => '', false),
   GetShop: getShop,
   getShopLanguage,
 } satisfies Record<string, OperationBranch>;

@@ -1,7 +1,7 @@
 import { isJsonMap, JsonKindError, type JsonMap, strict } from '@/model/json_reader';
 import { sessionTokens } from '../session_tokens';
 import { storefrontSwitches } from './context/plugin_switches';
-import { StorefrontError } from './mixins/shopify_error';
+import { StorefrontError } from './mixins/storefront_error';
 
 /**
  * What the checkout and the cart share when an order is built from the cart: the lines, the line

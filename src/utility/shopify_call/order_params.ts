@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap, strict } from '@/model/json_reader';
 import { currencyCountryCode } from './context/currency_country';
-import { StorefrontError } from './mixins/shopify_error';
+import { StorefrontError } from './mixins/storefront_error';
 
 /** Readers of the parameters both order-building operations (checkout and cart) take. */
 

@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client/core';
 
 import { addTranslations, resetTranslations, setLocale } from '@/state';
-import { StorefrontError } from './mixins/shopify_error';
+import { StorefrontError } from './mixins/storefront_error';
 import { Shopify } from './shopify';
 import { shopifyOperations } from './shopify_operations';
 import { ShopifyReply } from './shopify_reply';

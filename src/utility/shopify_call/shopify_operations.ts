@@ -1,7 +1,7 @@
 import { loadOnce } from '@/platform/load_once';
 import { tr } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
-import { StorefrontError } from './mixins/shopify_error';
+import { StorefrontError } from './mixins/storefront_error';
 import { catalogueOperations } from './catalogue_operations';
 import type { OperationBranch } from './shopify_reply';
 
@@ -77,8 +77,8 @@ export const shopifyOperations: readonly ShopifyOperation[] = [
   row('GetProductById', later('browseOperations', 'GetProductById'), generic),
   row('GetProductsById', catalogueOperations.GetProductsById, generic),
   row('GetCollectionByIds', catalogueOperations.GetCollectionByIds, generic),
-  row('SearchProducts', catalogueOperations.SearchProducts, generic),
-  row('getAllCollections', catalogueOperations.getAllCollections, generic),
+  row('SearchProducts', later('browseOperations', 'SearchProducts'), generic),
+  row('getAllCollections', later('browseOperations', 'getAllCollections'), generic),
   row('GetProductsByCollectionId', catalogueOperations.GetProductsByCollectionId, generic),
   row(
     'GetProductsByCollectionIdForColorWay',
@@ -86,7 +86,11 @@ export const shopifyOperations: readonly ShopifyOperation[] = [
     generic,
   ),
   row('ProductSearchAndFilter', later('browseOperations', 'ProductSearchAndFilter'), generic),
-  row('GetProductsDetailByCollectionId', catalogueOperations.GetProductsDetailByCollectionId, generic),
+  row(
+    'GetProductsDetailByCollectionId',
+    later('browseOperations', 'GetProductsDetailByCollectionId'),
+    generic,
+  ),
   row('GetNProductDetail', catalogueOperations.GetNProductDetail, generic),
   row('GetProductsByVarientId', later('browseOperations', 'GetProductsByVarientId'), generic),
   row('GenerateCheckout', later('checkoutOperations', 'GenerateCheckout'), errorText),
@@ -97,7 +101,7 @@ export const shopifyOperations: readonly ShopifyOperation[] = [
   row('VerifyCheckout', later('checkoutOperations', 'VerifyCheckout'), generic),
   row('GetOrders', later('orderOperations', 'GetOrders'), generic),
   row('GetOrderById', later('orderOperations', 'GetOrderById'), generic),
-  row('GetProducts', catalogueOperations.GetProducts, generic),
+  row('GetProducts', later('browseOperations', 'GetProducts'), generic),
   row('GetRecommandedProducts', later('browseOperations', 'GetRecommandedProducts'), generic),
   row('GetShop', catalogueOperations.GetShop, generic),
   row('getShopLanguage', catalogueOperations.getShopLanguage, generic),

@@ -42,13 +42,13 @@ const requests: [string, (country: string) => Promise<unknown>][] = [
   ['getProductById', (country) => browse().getProductById('7', country)],
   ['getProductsByIds', (country) => store().getProductsByIds(['gid://shopify/Product/7'], country)],
   ['getCollectionsByIds', () => store().getCollectionsByIds(['gid://shopify/Collection/2'])],
-  ['getAllCollections', () => store().getAllCollections('eyJvZmZzZXQiOjB9')],
-  ['getSearchProducts', () => store().getSearchProducts('brass pen', 'eyJvZmZzZXQiOjB9')],
+  ['getAllCollections', () => browse().getAllCollections('eyJvZmZzZXQiOjB9')],
+  ['getSearchProducts', () => browse().getSearchProducts('brass pen', 'eyJvZmZzZXQiOjB9')],
   ['getNProductsDetail', (country) => store().getNProductsDetail(undefined, country, false, 'BEST_SELLING')],
   [
     'getProductsDetailByCollectionId',
     (country) =>
-      store().getProductsDetailByCollectionId('2', 'eyJvZmZzZXQiOjB9', country, true, 'BEST_SELLING'),
+      browse().getProductsDetailByCollectionId('2', 'eyJvZmZzZXQiOjB9', country, true, 'BEST_SELLING'),
   ],
   [
     'getProductsByCollectionId',

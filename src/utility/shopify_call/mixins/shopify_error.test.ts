@@ -5,7 +5,8 @@ import { JsonKindError } from '@/model/json_reader';
 import { leaks, plantedCustomer, plantedInText, plantedPersonal } from '@/testing/planted_shopper_data';
 import { setErrorLogSender } from '../../error_log_sender';
 import { redacted } from '../../secret_redaction';
-import { type CheckForErrorOptions, ShopifyError, StorefrontError } from './shopify_error';
+import { type CheckForErrorOptions, ShopifyError } from './shopify_error';
+import { StorefrontError } from './storefront_error';
 import type { StorefrontResult } from './storefront_result';
 
 const errorLog = jest.fn<Promise<void>, [string]>().mockResolvedValue();

@@ -1,16 +1,6 @@
-import { buildSettings } from '@/config/build_settings';
 import { isJsonMap, JsonKindError, strict } from '@/model/json_reader';
-import { postErrorLog } from '../../error_log_sender';
-import { redacted } from '../../secret_redaction';
+import { checkForException, joined, logUnexplained, StorefrontError } from './storefront_error';
 import type { StorefrontResult } from './storefront_result';
-
-/** A failure the storefront reported; its message is the text shown for it and may be empty. */
-export class StorefrontError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'StorefrontError';
-  }
-}
 
 export interface CheckForErrorOptions {
   /** The mutation's payload in the result data ("customerCreate"). */
@@ -24,20 +14,18 @@ export interface CheckForErrorOptions {
   codeKey?: string;
 }
 
-/** The error check every storefront service runs on every result before reading it. */
+/**
+ * The error check every storefront service runs on every result before reading it: the result's own
+ * failures, then, given a payload's keys, the user errors a mutation answers with. The catalogue
+ * reads a start makes pass no keys, so they run the first part alone (`checkForException`).
+ */
 export const ShopifyError = {
   /**
    * Returns when the result is sound. Otherwise throws a `StorefrontError` with the GraphQL errors'
    * or user errors' texts joined by ", ", or, for a failure of the exchange, the client's exception.
    */
   checkForError(result: StorefrontResult | undefined, options: CheckForErrorOptions = {}): void {
-    const exception = result?.exception;
-    if (exception) {
-      if (exception.graphQLErrors.length === 0) throw exception;
-      const message = joined(exception.graphQLErrors.map((error) => error.message));
-      if (message === '') logUnexplained(result);
-      throw new StorefrontError(message);
-    }
+    checkForException(result);
     const { key, errorKey, defaultErrorString, mapError, codeKey } = options;
     if (key === undefined || errorKey === undefined) return;
     const payload = result?.data?.[key];
@@ -66,24 +54,3 @@ export const ShopifyError = {
     throw new StorefrontError(message);
   },
 };
-
-/** Joins texts with ", " the way the messages are shown: each text after the first gets the separator. */
-function joined(texts: string[]): string {
-  return texts.reduce((message, text) => (message === '' ? text : `${message}, ${text}`), '');
-}
-
-/**
- * A failure without any text is reported to the backend's error log, so it is not lost; the answer
- * goes redacted, as it may echo a token, a customer or a whole address.
- */
-function logUnexplained(result: StorefrontResult | undefined): void {
-  postErrorLog(`${resultText(result)}${buildSettings.appTitle}`);
-}
-
-function resultText(result: StorefrontResult | undefined): string {
-  const errors = result?.exception?.graphQLErrors.map((error) => ({
-    message: error.message,
-    path: error.path,
-  }));
-  return JSON.stringify(redacted({ data: result?.data ?? null, ...(errors ? { errors } : {}) }));
-}

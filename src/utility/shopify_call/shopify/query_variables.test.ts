@@ -1,12 +1,5 @@
 import { JsonKindError } from '@/model/json_reader';
-import {
-  cursorVariable,
-  filtersVariable,
-  pageSizeVariable,
-  reverseVariable,
-  searchSortKeyVariable,
-  titleSearch,
-} from './query_variables';
+import { cursorVariable, filtersVariable, pageSizeVariable, reverseVariable } from './query_variables';
 
 describe('request values as variables', () => {
   it('turns the quoted texts of filter inputs into plain values, whatever they hold', () => {
@@ -70,23 +63,5 @@ describe('request values as variables', () => {
   ])('takes the direction %j as %j', (reverse, expected) => {
     if (expected === 'fails') expect(() => reverseVariable(reverse)).toThrow(JsonKindError);
     else expect(reverseVariable(reverse)).toBe(expected);
-  });
-
-  it.each([
-    ['PRICE', 'PRICE'],
-    ['RELEVANCE', 'RELEVANCE'],
-    ['BEST_SELLING', undefined],
-    ['TITLE', undefined],
-  ])('sorts the search by %s as %j', (sortKey, expected) => {
-    expect(searchSortKeyVariable(sortKey)).toBe(expected);
-  });
-
-  it.each([
-    ['brass pen', 'title:*brass-pen*'],
-    ['"quoted" \\ text', 'title:*"quoted"-\\-text*'],
-    ['', 'title:'],
-    [undefined, 'title:'],
-  ])('searches the title for %j as %j', (search, expected) => {
-    expect(titleSearch(search)).toBe(expected);
   });
 });

@@ -38,14 +38,6 @@ export function sortKeyVariable(sortKey: unknown): string {
   return String(sortKey);
 }
 
-/** The product search sorts by these only; any other key leaves the search in its own (relevance) order. */
-const searchSortKeys = new Set(['PRICE', 'RELEVANCE']);
-
-export function searchSortKeyVariable(sortKey: unknown): string | undefined {
-  const key = sortKeyVariable(sortKey);
-  return searchSortKeys.has(key) ? key : undefined;
-}
-
 export type FilterValue = string | number | boolean | null | FilterInput;
 
 export interface FilterInput {
@@ -75,10 +67,4 @@ function filterValue(value: unknown, at: string): FilterValue {
   if (typeof value === 'string') return withoutLiteralQuotes(value);
   if (typeof value === 'number' || typeof value === 'boolean' || value === null) return value;
   return filterInput(value, at);
-}
-
-/** The text of a search term: blanks become "-", so the words are found together. */
-export function titleSearch(search: unknown): string {
-  const text = search == null ? '' : String(search);
-  return text === '' ? 'title:' : `title:*${text.replaceAll(' ', '-')}*`;
 }

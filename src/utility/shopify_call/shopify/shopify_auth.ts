@@ -10,7 +10,7 @@ import {
   customerRecoverMutation,
 } from '../graphql_operations/mutations/customer_mutations';
 import { customerQuery } from '../graphql_operations/queries/customer_queries';
-import { StorefrontError } from '../mixins/shopify_error';
+import { StorefrontError } from '../mixins/storefront_error';
 import { ShopifyUser } from '../models/shopify_user';
 import { ShopifyConfig } from '../shopify_config';
 import { checkedMutation, checkedQuery, userErrorsOf } from './storefront_calls';

@@ -1,20 +1,27 @@
 import type { JsonMap } from '@/model/json_reader';
+import { parseToString, SortKeyCollection } from '../enums/sort_keys';
 import {
+  getAllCollectionsQuery,
   getProductByIdQuery,
   getProductRecommendationsQuery,
   getProductsByCollectionIdColorWayQuery,
+  getProductsDetailByCollectionIdQuery,
   getVariantsByIdsQuery,
   productSearchAndFilterQuery,
+  strSearchProducts,
 } from '../graphql_operations/queries/browse_queries';
 import { metafieldIdentifiers } from '../graphql_operations/queries/common_product_fields';
 import { inContext } from '../graphql_operations/queries/in_context';
+import { Collections } from '../models/collections';
 import {
   cursorVariable,
   filtersVariable,
+  hasCursor,
   pageSizeVariable,
   reverseVariable,
-  searchSortKeyVariable,
+  sortKeyVariable,
 } from './query_variables';
+import { searchSortKeyVariable, titleSearch } from './search_variables';
 import {
   mapOrUndefined,
   type NodeList,
@@ -26,8 +33,9 @@ import {
 import { checkedQuery } from './storefront_calls';
 
 /**
- * The storefront service for the shop's reads only a tap makes: a product's page, the search with
- * its filters, colour ways, recommendations and the cart's variants. Each method runs one query,
+ * The storefront service for the shop's reads only a tap makes: a product's page, the title search
+ * and the search with its filters, the list of every collection, a collection's products for a
+ * screen of their own, colour ways, recommendations and the cart's variants. Each method runs one query,
  * checks the result and returns the part of the answer the operations convert.
  */
 export class ShopifyBrowse {
@@ -50,6 +58,61 @@ export class ShopifyBrowse {
       fetchPolicy: 'no-cache',
     });
     return mapOrUndefined(data?.product);
+  }
+
+  /** One page of up to 250 collections, most recently updated last. */
+  async getAllCollections(after?: unknown): Promise<{ collections: JsonMap[]; pageInfo: unknown }> {
+    const data = await checkedQuery({
+      query: getAllCollectionsQuery,
+      variables: {
+        cursor: cursorVariable(after),
+        sortKey: parseToString(SortKeyCollection.UPDATED_AT),
+        reverse: false,
+      },
+    });
+    const connection = mapOrUndefined(data?.collections);
+    return {
+      collections: connection ? Collections.fromJson(connection).edges : [],
+      pageInfo: connection?.pageInfo ?? {},
+    };
+  }
+
+  /** The first 20 products (after the cursor) whose title holds the search text, by relevance. */
+  async getSearchProducts(search: unknown, after?: unknown): Promise<JsonMap | undefined> {
+    const data = await checkedQuery({
+      query: strSearchProducts(),
+      variables: {
+        query: titleSearch(search),
+        after: cursorVariable(after),
+        ...metafieldIdentifiers(),
+        language: inContext().language,
+      },
+    });
+    return mapOrUndefined(data?.products);
+  }
+
+  /** A collection's products: 20 for the first page, 250 for every later one. */
+  async getProductsDetailByCollectionId(
+    id: unknown,
+    after: unknown,
+    country: unknown,
+    reverse: unknown,
+    sortKey: unknown,
+  ): Promise<ProductPage> {
+    const data = await checkedQuery({
+      query: getProductsDetailByCollectionIdQuery(),
+      variables: {
+        id: `gid://shopify/Collection/${String(id)}`,
+        first: hasCursor(after) ? 250 : 20,
+        sortKey: sortKeyVariable(sortKey),
+        after: cursorVariable(after),
+        reverse: reverseVariable(reverse),
+        ...metafieldIdentifiers(),
+        ...inContext(country),
+      },
+    });
+    const products = mapOrUndefined(mapOrUndefined(data?.collection)?.products);
+    return { edges: wrapped(products?.edges), pageInfo: products ? (products.pageInfo ?? null) : '' };
   }
 
   /** Products of the store's in-stock collection that match the filters, for colour-way choices. */

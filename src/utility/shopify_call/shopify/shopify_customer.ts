@@ -12,7 +12,7 @@ import {
   customerDefaultAddressQuery,
 } from '../graphql_operations/queries/customer_queries';
 import type { MailingAddressField } from '../graphql_operations/mailing_address';
-import { StorefrontError } from '../mixins/shopify_error';
+import { StorefrontError } from '../mixins/storefront_error';
 import { tokenIn } from './shopify_auth';
 import { checkedMutation, checkedQuery, userErrorsOf } from './storefront_calls';
 

@@ -1,29 +1,20 @@
 import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
-import { parseToString, SortKeyCollection } from '../enums/sort_keys';
-import {
-  getAllCollectionsQuery,
-  getCollectionsByIdsQuery,
-} from '../graphql_operations/queries/collection_queries';
+import { getCollectionsByIdsQuery } from '../graphql_operations/queries/collection_queries';
 import { metafieldIdentifiers } from '../graphql_operations/queries/common_product_fields';
 import { inContext } from '../graphql_operations/queries/in_context';
 import {
   getNProductsDetailQuery,
   getProductsByCollectionIdQuery,
   getProductsByIdsQuery,
-  getProductsDetailByCollectionIdQuery,
-  strSearchProducts,
 } from '../graphql_operations/queries/product_queries';
 import { getShopQuery, localizationQuery } from '../graphql_operations/queries/shop_queries';
-import { ShopifyError } from '../mixins/shopify_error';
-import { Collections } from '../models/collections';
+import { checkForException } from '../mixins/storefront_error';
 import {
   cursorVariable,
   filtersVariable,
-  hasCursor,
   pageSizeVariable,
   reverseVariable,
   sortKeyVariable,
-  titleSearch,
 } from './query_variables';
 import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation';
 
@@ -47,8 +38,8 @@ export function productsByIdsRequest(ids: string[], country: unknown): Storefron
 }
 
 /**
- * The storefront service for the shop's reads a start or the home's blocks make (the shop, products
- * and collections by id, collection pages, the title search). Each method runs one query, checks the
+ * The storefront service for the shop's reads a start or the home's blocks make (the shop and its
+ * languages, products and collections by id, the store's and a collection's product pages). Each method runs one query, checks the
  * result and returns the part of the answer the catalogue operations convert; the reads only a tap
  * makes are `ShopifyBrowse`'s.
  */
@@ -63,7 +54,7 @@ export class ShopifyStore {
   /** The data of a checked query, or undefined when no client is connected. */
   private async data(request: StorefrontQuery): Promise<JsonMap | undefined> {
     const result = await runStorefrontQuery(request);
-    ShopifyError.checkForError(result);
+    checkForException(result);
     return result?.data ?? undefined;
   }
 
@@ -89,37 +80,6 @@ export class ShopifyStore {
     return { edges: listOrEmpty(data?.nodes).map((node) => ({ node })) };
   }
 
-  /** One page of up to 250 collections, most recently updated last. */
-  async getAllCollections(after?: unknown): Promise<{ collections: JsonMap[]; pageInfo: unknown }> {
-    const data = await this.data({
-      query: getAllCollectionsQuery,
-      variables: {
-        cursor: cursorVariable(after),
-        sortKey: parseToString(SortKeyCollection.UPDATED_AT),
-        reverse: false,
-      },
-    });
-    const connection = mapOrUndefined(data?.collections);
-    return {
-      collections: connection ? Collections.fromJson(connection).edges : [],
-      pageInfo: connection?.pageInfo ?? {},
-    };
-  }
-
-  /** The first 20 products (after the cursor) whose title holds the search text, by relevance. */
-  async getSearchProducts(search: unknown, after?: unknown): Promise<JsonMap | undefined> {
-    const data = await this.data({
-      query: strSearchProducts(),
-      variables: {
-        query: titleSearch(search),
-        after: cursorVariable(after),
-        ...metafieldIdentifiers(),
-        language: inContext().language,
-      },
-    });
-    return mapOrUndefined(data?.products);
-  }
-
   async getNProductsDetail(
     after: unknown,
     country: unknown,
@@ -138,30 +98,6 @@ export class ShopifyStore {
     });
     const products = mapOrUndefined(data?.products);
     return { edges: wrapped(products?.edges), pageInfo: products?.pageInfo ?? null };
-  }
-
-  /** A collection's products: 20 for the first page, 250 for every later one. */
-  async getProductsDetailByCollectionId(
-    id: unknown,
-    after: unknown,
-    country: unknown,
-    reverse: unknown,
-    sortKey: unknown,
-  ): Promise<ProductPage> {
-    const data = await this.data({
-      query: getProductsDetailByCollectionIdQuery(),
-      variables: {
-        id: `gid://shopify/Collection/${String(id)}`,
-        first: hasCursor(after) ? 250 : 20,
-        sortKey: sortKeyVariable(sortKey),
-        after: cursorVariable(after),
-        reverse: reverseVariable(reverse),
-        ...metafieldIdentifiers(),
-        ...inContext(country),
-      },
-    });
-    const products = mapOrUndefined(mapOrUndefined(data?.collection)?.products);
-    return { edges: wrapped(products?.edges), pageInfo: products ? (products.pageInfo ?? null) : '' };
   }
 
   /** A collection's products with its filters; a collection the store does not have fails. */

@@ -3,12 +3,18 @@ import {
   metafieldIdentifiersVariable,
   sellingPlanAllocations,
 } from './common_product_fields';
-import { inContextDirective, inContextVariables } from './in_context';
-import { filterList, productEdges } from './product_queries';
+import {
+  inContextDirective,
+  inContextVariables,
+  languageOnlyDirective,
+  languageOnlyVariables,
+} from './in_context';
+import { filterList, productEdges, productPage } from './product_queries';
 
 /**
- * The product queries only a tap sends (a product's page, the search with its filters, colour ways,
- * recommendations, the cart's variants), apart from the start's so that they come with the
+ * The catalogue queries only a tap sends (a product's page, the title search and the search with its
+ * filters, a collection's products for a screen of their own, the list of every collection, colour
+ * ways, recommendations, the cart's variants), apart from the start's so that they come with the
  * operations that send them. Every value a request carries goes in a variable.
  */
 
@@ -81,3 +87,51 @@ export function getProductRecommendationsQuery(): string {
   productRecommendations(productId: $id) ${getCommonProductByIdQuery()}
 }`;
 }
+
+/** The first 20 products whose title matches, by relevance; always in the store language alone. */
+export function strSearchProducts(): string {
+  return `query productPriceRanges($query: String, $after: String, ${metafieldIdentifiersVariable}, ${languageOnlyVariables}) ${languageOnlyDirective} {
+  products(first: 20, query: $query, sortKey: RELEVANCE, after: $after) ${productPage()}
+}`;
+}
+
+export function getProductsDetailByCollectionIdQuery(): string {
+  return `query productPriceRanges($id: ID!, $first: Int, $sortKey: ProductCollectionSortKeys, $after: String, $reverse: Boolean, ${metafieldIdentifiersVariable}, ${inContextVariables}) ${inContextDirective} {
+  collection(id: $id) {
+    products(first: $first, sortKey: $sortKey, after: $after, reverse: $reverse) ${productPage()}
+  }
+}`;
+}
+
+/** One page of up to 250 collections, each with its first product's id. */
+export const getAllCollectionsQuery = `query ($cursor: String, $sortKey: CollectionSortKeys, $reverse: Boolean) {
+  collections(first: 250, after: $cursor, sortKey: $sortKey, reverse: $reverse) {
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+    edges {
+      cursor
+      node {
+        title
+        description
+        descriptionHtml
+        handle
+        id
+        updatedAt
+        image {
+          altText
+          id
+          url
+        }
+        products(first: 1) {
+          edges {
+            node {
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+}`;

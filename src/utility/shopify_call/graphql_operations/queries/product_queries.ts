@@ -1,10 +1,5 @@
 import { getCommonProductByIdQuery, metafieldIdentifiersVariable } from './common_product_fields';
-import {
-  inContextDirective,
-  inContextVariables,
-  languageOnlyDirective,
-  languageOnlyVariables,
-} from './in_context';
+import { inContextDirective, inContextVariables } from './in_context';
 
 /**
  * The catalogue's product queries. Every value a request carries (ids, cursors, sort keys, filters,
@@ -23,7 +18,8 @@ const nextPage = `pageInfo {
       endCursor
     }`;
 
-const productPage = () => `{
+/** A page of products: their edges and whether another page follows. */
+export const productPage = () => `{
     ${productEdges()}
     ${nextPage}
   }`;
@@ -48,24 +44,9 @@ export function getProductsByIdsQuery(): string {
 }`;
 }
 
-/** The first 20 products whose title matches, by relevance; always in the store language alone. */
-export function strSearchProducts(): string {
-  return `query productPriceRanges($query: String, $after: String, ${metafieldIdentifiersVariable}, ${languageOnlyVariables}) ${languageOnlyDirective} {
-  products(first: 20, query: $query, sortKey: RELEVANCE, after: $after) ${productPage()}
-}`;
-}
-
 export function getNProductsDetailQuery(): string {
   return `query productPriceRanges($sortKey: ProductSortKeys, $after: String, $reverse: Boolean, ${metafieldIdentifiersVariable}, ${inContextVariables}) ${inContextDirective} {
   products(first: 20, sortKey: $sortKey, after: $after, reverse: $reverse) ${productPage()}
-}`;
-}
-
-export function getProductsDetailByCollectionIdQuery(): string {
-  return `query productPriceRanges($id: ID!, $first: Int, $sortKey: ProductCollectionSortKeys, $after: String, $reverse: Boolean, ${metafieldIdentifiersVariable}, ${inContextVariables}) ${inContextDirective} {
-  collection(id: $id) {
-    products(first: $first, sortKey: $sortKey, after: $after, reverse: $reverse) ${productPage()}
-  }
 }`;
 }
 
