@@ -51,9 +51,10 @@ export class WishlistController {
     });
     const before = !this.isWishlisted;
     const { toggleWishlist } = await wishlistToggle().catch((error: unknown) => {
-      // Nothing was sent: the heart shows again what the backend holds.
+      // Nothing was sent: the heart shows the list again, which holds what the backend took (after
+      // two quick taps, each tap's `before` is the other's flip).
       runInAction(() => {
-        this.isWishlisted = before;
+        this.isWishlisted = lstWishlist.includes(this.productId);
       });
       throw error;
     });
