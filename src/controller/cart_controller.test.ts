@@ -49,6 +49,7 @@ const storeProducts: JsonMap[] = [
 
 let app: FastifyInstance;
 let addRequests: JsonMap[];
+let detailRequests: JsonMap[];
 let getCart: Operation | undefined;
 let cart: CartController;
 let ownCart: typeof import('../../demo_store/operations/cart').cartOperations;
@@ -64,7 +65,10 @@ beforeAll(async () => {
         return own['add-to-cart'](request);
       },
       'get-cart': (request) => (getCart ? getCart(request) : own['get-cart'](request)),
-      GetProductsByVarientId: () => succeed({ products: storeProducts }),
+      GetProductsByVarientId: (request) => {
+        detailRequests.push(request.body);
+        return succeed({ products: storeProducts });
+      },
     },
   });
 });
@@ -79,6 +83,7 @@ beforeEach(async () => {
   const currency = { currencyConvert: (amount: number) => amount * 2 } as unknown as MultiCurrencyController;
   connectControllerPort('multiCurrency', () => currency);
   addRequests = [];
+  detailRequests = [];
   getCart = undefined;
   cart = put(new CartController());
   jest.mocked(commonApiToast).mockClear();
@@ -163,6 +168,41 @@ describe('CartController against the demo backend', () => {
     await cart.callService();
     expect(cart.lines).toHaveLength(0);
     expect(cart.subtotal).toBe(0);
+  });
+});
+
+describe('a cart change asked before its code has arrived', () => {
+  /** What a reload does at once: the list shows empty until the store answers. */
+  const reloadStarts = () => runInAction(() => cart.lines.replace([]));
+  // The list the tests emptied is read again, so the backend's lines are removed after each.
+  afterEach(() => cart.callService());
+
+  it('removes what the tap saw: the units of the line that stays, and the coupon goes at the tap', async () => {
+    await add(42, 1, { mataData: { Engraving: 'A' } });
+    await cart.callService();
+    await add(42, 1, { mataData: { Engraving: 'B' }, isAddQuantity: true });
+    await cart.callService();
+    CartScreenState.appliedDiscountCode = 'SAVE10';
+
+    const removing = cart.callServiceForRemove('1', 42, { line: cart.lines[1] });
+    expect(CartScreenState.appliedDiscountCode).toBe('');
+    reloadStarts();
+    await removing;
+
+    expect(addRequests.at(-1)).toMatchObject({ quantity: 1, metadatas: [{ Engraving: 'B' }] });
+  });
+
+  it('asks for the details of the lines it was given, though the list is emptied meanwhile', async () => {
+    await add(42, 2);
+    await cart.callService({ isShowDetail: false });
+    detailRequests = [];
+
+    const loading = cart.callServiceForCartDetail(cart.lines, false);
+    reloadStarts();
+    await loading;
+
+    expect(detailRequests).toHaveLength(1);
+    expect(detailRequests[0].ids).toEqual([expect.objectContaining({ varient_id: 42, quantity: 2 })]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { type Cart, CartModel } from '@/model/cart_model';
-import { type JsonMap, read } from '@/model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
 import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
@@ -11,19 +11,18 @@ import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api, ErrorMessageType } from '@/utility/api_call';
 import type { ApiOutcome } from '@/utility/api_types';
 import { failureReply } from '@/utility/failure_reply';
-import { applyCustomCodeMethod, resetAppliedCoupon } from '@/utility/cart_screen_state';
+import { resetAppliedCoupon } from '@/utility/cart_screen_state';
 import { bottomTabState } from '@/ui/app_bar_actions';
-import { getServerCall } from '@/utility/common_function/server_call';
 import { calculateCartOffset } from '@/utility/integrations/cart_add_ons';
-import { refreshProductCards } from '@/utility/products_grid_state';
 import { linesSubtotal } from '@/utility/lines_subtotal';
 import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './cart/stock_checks';
-import { showUnmade } from './cart/unmade_change';
 
 /** The add to cart with its checks, fetched ahead once the main screen is idle: an add is one tap from the home. */
 const addToCartSteps = loadOnce(() => import('./cart/add_to_cart'));
-/** How the lines are rebuilt from the store's data, fetched ahead too: the cart is one tap from the home. */
+/** The lines' details and how the lines are rebuilt from them, fetched ahead too: the cart is one tap from the home. */
 const lineRefresh = loadOnce(() => import('./cart/line_refresh'));
+/** A line's removal, fetched ahead as well: the cart's lines are one tap from the home. */
+const lineRemoval = loadOnce(() => import('./cart/line_removal'));
 
 export interface AddToCartOptions {
   errorMessageType?: ErrorMessageType;
@@ -116,6 +115,7 @@ export class CartController {
     });
     whenMainScreenIdle(() => addToCartSteps());
     whenMainScreenIdle(() => lineRefresh());
+    whenMainScreenIdle(() => lineRemoval());
   }
 
   checkForAddToCartMethod(item: StockItem | undefined, quantity: number): boolean {
@@ -126,7 +126,8 @@ export class CartController {
     return checkForAddToCart(line, options);
   }
 
-  private redraw(): void {
+  /** Tells the views that follow the cart to draw it again. */
+  redraw(): void {
     runInAction(() => {
       this.revision += 1;
     });
@@ -158,36 +159,17 @@ export class CartController {
   ): Promise<void> {
     const { isEcoCart = true, sellingPlanId } = options;
     this.activity += 1;
+    // What is sent is what the tap saw: a reload while the code arrives empties the list.
     const matches = this.lines.filter(
       (line) => sameVariant(line, varientId) && samePlan(line, sellingPlanId),
     );
     const removed = options.line ?? matches[0];
     const others = matches.filter((line) => line !== removed);
-    const metadatas = others.flatMap((line) => line.metaData ?? []);
+    const quantity = others.reduce((sum, line) => sum + line.count, 0);
+    const metadatas = others.length > 0 ? others.flatMap((line) => line.metaData ?? []) : undefined;
     resetAppliedCoupon();
-    const outcome = await this.removeApi.call({
-      url: 'add-to-cart',
-      params: {
-        product_id: productId,
-        varient_id: varientId,
-        quantity: others.reduce((sum, line) => sum + line.count, 0),
-        ...(sellingPlanId !== undefined && sellingPlanId !== '' && { sellingPlanId }),
-        ...(others.length > 0 && { metadatas: metadatas.length > 0 ? metadatas : null }),
-      },
-      errorMessageType: ErrorMessageType.none,
-    });
-    if (outcome.kind !== 'ok') {
-      // The line stays: the store still holds it.
-      const failure = failureReply(outcome);
-      if (failure !== undefined) showUnmade(failure, ErrorMessageType.none);
-      return;
-    }
-    applyCustomCodeMethod();
-    if (removed !== undefined && this.lines.includes(removed)) {
-      runInAction(() => this.lines.remove(removed));
-      this.calculateTotalCartAmount({ isEcoCart });
-    }
-    this.redraw();
+    const { removeLine } = await lineRemoval();
+    return removeLine(this, { productId, varientId, sellingPlanId, quantity, metadatas, removed, isEcoCart });
   }
 
   multipleCallServiceForAddToCart(items: readonly JsonMap[]): Promise<ApiOutcome<unknown>> {
@@ -266,28 +248,12 @@ export class CartController {
   private async loadDetail(
     lines: readonly Cart[],
     isEcoCart: boolean,
-    {
-      isProgressShow = false,
-      isCurrent = () => true,
-    }: { isProgressShow?: boolean; isCurrent?: () => boolean },
+    options: { isProgressShow?: boolean; isCurrent?: () => boolean },
   ): Promise<boolean> {
-    const outcome = await this.loadApi.call({
-      url: 'GetProductsByVarientId',
-      params: { ids: lines.map((line) => line.toJson()) },
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      isProgressShow,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => read.list(read.map(answer.data)?.products, read.map) ?? [],
-    });
-    if (outcome.kind !== 'ok' || !isCurrent()) return false;
-    const { rebuildLines } = await lineRefresh();
-    // The answer may have been overtaken while the code arrived.
-    if (!isCurrent()) return false;
-    runInAction(() => rebuildLines(this, outcome.value));
-    this.redraw();
-    refreshProductCards();
-    this.calculateTotalCartAmount({ isEcoCart });
-    return true;
+    // The ids are those of the lines now: a reload while the code arrives empties the list.
+    const ids = lines.map((line) => line.toJson());
+    const { loadDetail } = await lineRefresh();
+    return loadDetail(this, ids, isEcoCart, options);
   }
 
   /**

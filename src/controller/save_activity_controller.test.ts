@@ -10,7 +10,8 @@ import {
   setUpRequestFrame,
   tearDownRequestFrame,
 } from '@/testing/request_frame_fixture';
-import { readActivityLog, SaveActivityController } from './save_activity_controller';
+import { readActivityLog } from './activity_log';
+import { SaveActivityController } from './save_activity_controller';
 
 let now: number;
 let controller: SaveActivityController;

@@ -1,12 +1,14 @@
+import type { JsonMap } from '@/model/json_reader';
+import { loadOnce } from '@/platform/load_once';
 import { storage } from '@/platform/storage';
 import { find, isRegistered } from '@/state';
 import { Api } from '@/utility/api_call';
-import { ErrorMessageType, MethodType } from '@/utility/api_types';
-import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
 import { connectControllerPort } from '@/utility/controller_ports';
 
-/** The stored activity log, oldest visit first. */
-export const sessionActivityKey = 'session_activity';
+import { closeActivityEntry, readActivityLog, sessionActivityKey } from './activity_log';
+
+/** The sending of a batch of visits, fetched when the log first holds one. */
+const activityBatch = loadOnce(() => import('./activity_batch'));
 
 /** Visits are sent once the log holds more than this many entries. */
 const batchThreshold = 10;
@@ -42,21 +44,6 @@ const loggedScreens: Record<string, { pageId: number; keepsDataId: boolean }> = 
   'About Us Screen': { pageId: 74, keepsDataId: false },
 };
 
-/** The stored log; anything but a list of entries reads as no log. */
-export function readActivityLog(): JsonMap[] {
-  return read.list(storage.read(sessionActivityKey), (entry) => (isJsonMap(entry) ? entry : undefined)) ?? [];
-}
-
-/** Closes a visit: its "session_time" becomes the whole seconds from its "Created_date" to `now`. */
-export function closeActivityEntry(entry: JsonMap, now: number): void {
-  const created = Number(read.text(entry.Created_date));
-  entry.session_time = Number.isFinite(created) ? Math.max(0, Math.floor((now - created) / 1000)) : 0;
-}
-
-function sameEntry(a: JsonMap, b: JsonMap): boolean {
-  return a.page_id === b.page_id && a.data_id === b.data_id && a.Created_date === b.Created_date;
-}
-
 /** Records which screens the shopper visits and for how long, and sends the visits in batches. */
 export class SaveActivityController {
   static get to(): SaveActivityController {
@@ -65,7 +52,8 @@ export class SaveActivityController {
 
   /** The id of what the current screen shows (a product, a collection); empty when nothing. */
   dataId = '';
-  private readonly api = new Api();
+  /** Sends the batches; held while one is on its way. */
+  readonly api = new Api();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -107,25 +95,8 @@ export class SaveActivityController {
    * its way the entries wait for the next visit. A failed batch leaves the log as it is.
    */
   async callTheSaveActivityAPI(log: JsonMap[]): Promise<void> {
-    const batch = log.slice(0, -1);
-    const outcome = await this.api.call({
-      url: 'save-activity',
-      methodType: MethodType.post,
-      params: { activity: batch },
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      // Also held while the request waits for a connection, where the frame leaves its own flag alone.
-      busy: this.api,
-    });
-    if (outcome.kind === 'ok') await this.removeSent(batch);
-  }
-
-  /** Drops the sent visits; entries appended or closed meanwhile stay, in their order. */
-  private async removeSent(batch: JsonMap[]): Promise<void> {
-    const log = readActivityLog();
-    let sent = 0;
-    while (sent < batch.length && sent < log.length && sameEntry(log[sent], batch[sent])) sent++;
-    await storage.write(sessionActivityKey, log.slice(sent));
+    const { sendBatch } = await activityBatch();
+    return sendBatch(this, log);
   }
 }
 

@@ -1,14 +1,18 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { WishlistModel } from '@/model/wishlist_model';
+import { loadOnce } from '@/platform/load_once';
 import { selectionClick } from '@/platform/haptics';
 import { registerAppState } from '@/state';
-import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
-import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { whenMainScreenIdle } from '@/state/idle_work';
+import { Api } from '@/utility/api_call';
 
-/** The product ids on the shopper's wishlist, as the backend gives them. */
-export const lstWishlist = observable.array<number>([], { deep: false });
+import { lstWishlist } from './wishlist_ids';
+
+export { lstWishlist } from './wishlist_ids';
+
+/** The heart's request, fetched ahead once the main screen is idle: a product card's heart is one tap from the home. */
+const wishlistToggle = loadOnce(() => import('./wishlist_toggle'));
+whenMainScreenIdle(() => wishlistToggle());
 
 /** One controller per product id, so that every card and page of a product shares its flag. */
 export const lstWishlistController = new Map<number, WishlistController>();
@@ -46,37 +50,15 @@ export class WishlistController {
       this.isWishlisted = !this.isWishlisted;
     });
     const before = !this.isWishlisted;
-    const outcome = await this.api.call({
-      url: 'wishlist',
-      params: { product_id: this.productId },
-      methodType: MethodType.post,
-      serverCall: ServerCall.tolvani,
-      isProgressShow: false,
-      errorMessageType: ErrorMessageType.none,
-      read: (answer) => WishlistModel.fromJson(answer),
-      // Held from the tap to the end of its request, the wait for a connection included.
-      busy: this.api,
+    const { toggleWishlist } = await wishlistToggle().catch((error: unknown) => {
+      // Nothing was sent: the heart shows the list again, which holds what the backend took (after
+      // two quick taps, each tap's `before` is the other's flip).
+      runInAction(() => {
+        this.isWishlisted = lstWishlist.includes(this.productId);
+      });
+      throw error;
     });
-    // A tap while a toggle runs only flips the heart; the running toggle's answer sets it.
-    if (outcome.kind === 'no-answer' && outcome.reason === 'busy') return;
-    if (outcome.kind === 'ok') {
-      this.applyToggle(outcome.value, productType);
-      return;
-    }
-    runInAction(() => {
-      this.isWishlisted = before;
-    });
-  }
-
-  private applyToggle(model: WishlistModel, productType: string | undefined): void {
-    AnalyticsEventUtility.addToWishlist(String(this.productId), productType);
-    const isWishlisted = model.data?.toggle ?? false;
-    runInAction(() => {
-      this.isWishlisted = isWishlisted;
-      if (!isWishlisted) lstWishlist.remove(this.productId);
-      else if (!lstWishlist.includes(this.productId)) lstWishlist.push(this.productId);
-    });
-    commonApiToast(MassageType.done, model.message);
+    return toggleWishlist(this, before, productType);
   }
 }
 

@@ -1,10 +1,12 @@
 import { TextFieldState } from '@/model/plugin/form_field_state';
-import { find, navigation } from '@/state';
-import { Api, ErrorMessageType } from '@/utility/api_call';
-import { getServerCall } from '@/utility/common_function/server_call';
+import { loadOnce } from '@/platform/load_once';
+import { find } from '@/state';
 import { FormKey } from '@/utility/form_key';
 
 import { LoginController } from './login_controller';
+
+/** The reset message's request, fetched at the first one. */
+const resetRequest = loadOnce(() => import('./password_reset_request'));
 
 /** The forgotten-password form and its request. */
 export class ForgotPasswordController {
@@ -28,12 +30,9 @@ export class ForgotPasswordController {
   /** Asks for the reset message; after the success dialog has closed, the screen closes too. */
   async callService(): Promise<void> {
     if (!this.formKey.validate()) return;
-    const outcome = await new Api().call({
-      url: 'ForgotPassword',
-      serverCall: getServerCall({ tempIsShopifyCall: true }),
-      errorMessageType: ErrorMessageType.dialogOnResponse,
-      params: { email: this.emailController.text },
-    });
-    if (outcome.kind === 'ok') navigation.pop();
+    // The e-mail as it was at the tap, not as typed while the code arrives.
+    const email = this.emailController.text;
+    const { askForReset } = await resetRequest();
+    return askForReset(email);
   }
 }

@@ -1,13 +1,11 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { type JsonMap, read } from '@/model/json_reader';
 import { LoginModel } from '@/model/login_model';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { TextFieldState } from '@/model/plugin/form_field_state';
-import { userDataModelKey } from '@/model/user_model';
 import { accountPasswordStore } from '@/platform/account_password_store';
 import { loadOnce } from '@/platform/load_once';
-import { storage } from '@/platform/storage';
 import { find, isRegistered, tr } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
@@ -26,6 +24,8 @@ import { type SignInMode, signInMode } from './sign_in_mode';
 const signInRequests = loadOnce(() => import('./sign_in_requests'));
 /** The sign-in with a social account, fetched at its first call. */
 const socialSignIn = loadOnce(() => import('./social_road'));
+/** The sign-out after the storefront refused to renew the customer token, fetched when it does. */
+const refusedRenewal = loadOnce(() => import('./refused_renewal'));
 
 export interface CallLoginOptions {
   /** An e-mail known beforehand (the password screen's). */
@@ -229,20 +229,10 @@ export class LoginController {
       await sessionTokens.write('customerAccessTokenForShopify', outcome.value);
     }
     // Without an answer (no connection, a transport failure) the shopper stays signed in.
-    if (outcome.kind === 'refused') await this.signOutAfterRefusedRenewal();
-  }
-
-  private async signOutAfterRefusedRenewal(): Promise<void> {
-    await Promise.all([
-      sessionTokens.remove('loginToken'),
-      sessionTokens.remove('customerAccessTokenForShopify'),
-      sessionTokens.remove('userDataModelToken'),
-      storage.remove(userDataModelKey),
-      accountPasswordStore.remove(),
-    ]);
-    runInAction(() => main.resetUserModel());
-    await controllerPorts.splash.callAppJson(undefined, { redirectScreen: 'home', isProgressShow: true });
-    main.refreshUserModel();
+    if (outcome.kind === 'refused') {
+      const { signOutAfterRefusedRenewal } = await refusedRenewal();
+      await signOutAfterRefusedRenewal();
+    }
   }
 }
 

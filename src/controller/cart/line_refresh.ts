@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { Cart, type UnitMetaData } from '@/model/cart_model';
 import { CustomPricingKind, customPricedMap } from '@/model/custom_price_step';
 import { isSameJson } from '@/model/json_equality';
@@ -5,8 +7,11 @@ import { isJsonMap, type JsonMap, read, realToText } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { Product } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
+import { ErrorMessageType } from '@/utility/api_call';
+import { getServerCall } from '@/utility/common_function/server_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { formPriceTotal } from '@/utility/integrations/cart_add_ons';
+import { refreshProductCards } from '@/utility/products_grid_state';
 import type { CartController } from '../cart_controller';
 
 const planNumber = (id: string | undefined) => id?.split('SellingPlan/')[1];
@@ -123,4 +128,30 @@ export function rebuildLines(cart: CartController, products: readonly JsonMap[])
     for (const line of split) addFormPrice(line, formPriceTotal(line.metaData ?? []));
   }
   cart.lines.replace(split);
+}
+
+/**
+ * Asks the store for the lines' current data and rebuilds the lines from it; true once it has (an
+ * answer `isCurrent` turns down changes nothing).
+ */
+export async function loadDetail(
+  cart: CartController,
+  ids: readonly JsonMap[],
+  isEcoCart: boolean,
+  { isProgressShow = false, isCurrent = () => true }: { isProgressShow?: boolean; isCurrent?: () => boolean },
+): Promise<boolean> {
+  const outcome = await cart.loadApi.call({
+    url: 'GetProductsByVarientId',
+    params: { ids },
+    serverCall: getServerCall({ tempIsShopifyCall: true }),
+    isProgressShow,
+    errorMessageType: ErrorMessageType.none,
+    read: (answer) => read.list(read.map(answer.data)?.products, read.map) ?? [],
+  });
+  if (outcome.kind !== 'ok' || !isCurrent()) return false;
+  runInAction(() => rebuildLines(cart, outcome.value));
+  cart.redraw();
+  refreshProductCards();
+  cart.calculateTotalCartAmount({ isEcoCart });
+  return true;
 }
