@@ -13,7 +13,7 @@ import {
 } from './catalogue_operations';
 import { commonProductDataBroker, productPageId } from './common_product_data_broker';
 import type { OperationBranch } from './shopify_reply';
-import { ShopifyBrowse } from './shopify/shopify_browse';
+import { ShopifyStore } from './shopify/shopify_store';
 import { globalId, numericId } from './storefront_ids';
 
 /**
@@ -23,7 +23,7 @@ import { globalId, numericId } from './storefront_ids';
  * like the others.
  */
 
-const browse = () => ShopifyBrowse.instance;
+const browse = () => ShopifyStore.instance;
 
 const getProductById: OperationBranch = async (params, reply) => {
   const product = await browse().getProductById(requiredText(params, 'id'), countryOf(params));

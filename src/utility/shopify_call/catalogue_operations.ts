@@ -3,7 +3,8 @@ import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
 import { commonProductDataBroker } from './common_product_data_broker';
 import { currencyCountryCode } from './context/currency_country';
 import type { OperationBranch, ShopifyReply } from './shopify_reply';
-import { type ProductPage, productsByIdsRequest, ShopifyStore } from './shopify/shopify_store';
+import type { ProductPage } from './shopify/answer_parts';
+import { productsByIdsRequest, ShopifyStore } from './shopify/shopify_store';
 import type { StorefrontQuery } from './shopify/storefront_operation';
 import { globalId, numericId, type StorefrontType } from './storefront_ids';
 

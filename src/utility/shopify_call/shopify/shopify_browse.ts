@@ -29,13 +29,14 @@ import {
   requiredList,
   requiredMap,
   wrapped,
-} from './shopify_store';
+} from './answer_parts';
 import { checkedQuery } from './storefront_calls';
 
 /**
- * The storefront service for the shop's reads only a tap makes: a product's page, the title search
- * and the search with its filters, the list of every collection, a collection's products for a
- * screen of their own, colour ways, recommendations and the cart's variants. Each method runs one query,
+ * The storefront service for the shop's reads only a tap makes, reached through `ShopifyStore`'s
+ * methods of the same names: a product's page, the title search and the search with its filters,
+ * the list of every collection, a collection's products for a screen of their own, colour ways,
+ * recommendations and the cart's variants. Each method runs one query,
  * checks the result and returns the part of the answer the operations convert.
  */
 export class ShopifyBrowse {

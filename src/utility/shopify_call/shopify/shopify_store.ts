@@ -1,4 +1,5 @@
-import { isJsonMap, JsonKindError, type JsonMap } from '@/model/json_reader';
+import type { JsonMap } from '@/model/json_reader';
+import { loadOnce } from '@/platform/load_once';
 import { getCollectionsByIdsQuery } from '../graphql_operations/queries/collection_queries';
 import { metafieldIdentifiers } from '../graphql_operations/queries/common_product_fields';
 import { inContext } from '../graphql_operations/queries/in_context';
@@ -16,17 +17,20 @@ import {
   reverseVariable,
   sortKeyVariable,
 } from './query_variables';
+import {
+  listOrEmpty,
+  mapOrUndefined,
+  type NodeList,
+  type ProductPage,
+  requiredList,
+  requiredMap,
+  wrapped,
+} from './answer_parts';
+import type { ShopifyBrowse } from './shopify_browse';
 import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation';
 
-/** A list of {node} elements as the catalogue operations read them. */
-export interface NodeList {
-  edges: JsonMap[];
-}
-
-export interface ProductPage extends NodeList {
-  pageInfo: unknown;
-  filters?: unknown;
-}
+/** The reads only a tap makes, with their queries: fetched with the first of them. */
+const tapReads = loadOnce(() => import('./shopify_browse').then((module) => module.ShopifyBrowse.instance));
 
 /** The query of the products with these ids, in the storefront context of `country`. */
 export function productsByIdsRequest(ids: string[], country: unknown): StorefrontQuery {
@@ -40,8 +44,8 @@ export function productsByIdsRequest(ids: string[], country: unknown): Storefron
 /**
  * The storefront service for the shop's reads a start or the home's blocks make (the shop and its
  * languages, products and collections by id, the store's and a collection's product pages). Each method runs one query, checks the
- * result and returns the part of the answer the catalogue operations convert; the reads only a tap
- * makes are `ShopifyBrowse`'s.
+ * result and returns the part of the answer the catalogue operations convert. The reads only a tap
+ * makes keep their names here and run in `ShopifyBrowse`, whose code comes with the first of them.
  */
 export class ShopifyStore {
   private static shared: ShopifyStore | undefined;
@@ -128,27 +132,40 @@ export class ShopifyStore {
     const products = requiredMap(requiredMap(data.collection, 'collection').products, 'collection.products');
     return { edges: wrapped(products.edges), pageInfo: products.pageInfo, filters: products.filters };
   }
-}
 
-export function mapOrUndefined(value: unknown): JsonMap | undefined {
-  return isJsonMap(value) ? value : undefined;
-}
+  // The reads only a tap makes: each runs in `ShopifyBrowse` once its code is in.
 
-function listOrEmpty(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
+  getProductById(...args: Parameters<ShopifyBrowse['getProductById']>) {
+    return tapReads().then((reads) => reads.getProductById(...args));
+  }
 
-/** Each element of a list as {node: element}; no list gives none. */
-export function wrapped(value: unknown): JsonMap[] {
-  return listOrEmpty(value).map((node) => ({ node }));
-}
+  getSearchProducts(...args: Parameters<ShopifyBrowse['getSearchProducts']>) {
+    return tapReads().then((reads) => reads.getSearchProducts(...args));
+  }
 
-export function requiredList(value: unknown, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new JsonKindError(key, 'a list', value);
-  return value;
-}
+  getAllCollections(...args: Parameters<ShopifyBrowse['getAllCollections']>) {
+    return tapReads().then((reads) => reads.getAllCollections(...args));
+  }
 
-export function requiredMap(value: unknown, key: string): JsonMap {
-  if (!isJsonMap(value)) throw new JsonKindError(key, 'a map', value);
-  return value;
+  getProductsByCollectionIdForColorWay(
+    ...args: Parameters<ShopifyBrowse['getProductsByCollectionIdForColorWay']>
+  ) {
+    return tapReads().then((reads) => reads.getProductsByCollectionIdForColorWay(...args));
+  }
+
+  productSearchAndFilter(...args: Parameters<ShopifyBrowse['productSearchAndFilter']>) {
+    return tapReads().then((reads) => reads.productSearchAndFilter(...args));
+  }
+
+  getProductsDetailByCollectionId(...args: Parameters<ShopifyBrowse['getProductsDetailByCollectionId']>) {
+    return tapReads().then((reads) => reads.getProductsDetailByCollectionId(...args));
+  }
+
+  getVariantsByIds(...args: Parameters<ShopifyBrowse['getVariantsByIds']>) {
+    return tapReads().then((reads) => reads.getVariantsByIds(...args));
+  }
+
+  getProductRecommendations(...args: Parameters<ShopifyBrowse['getProductRecommendations']>) {
+    return tapReads().then((reads) => reads.getProductRecommendations(...args));
+  }
 }
