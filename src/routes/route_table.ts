@@ -46,7 +46,7 @@ const productDetailScreen = lazyScreen(
   () => productPageScreens().then((module) => module.ProductDetailScreen),
   {
     frame: () =>
-      import('@/view/widget/product_detail/product_page_frame').then((module) => module.ProductPageFrame),
+      import('@/view/widget/product_detail/routed_page_frame').then((module) => module.ProductPageFrame),
   },
 );
 
