@@ -1,14 +1,12 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
-
 import { PluginList } from '@/model/plugin/plugin_list';
 import { type DeviceInfo, deviceInfo } from '@/platform/device';
 import type { Firebase, PushMessage } from '@/platform/firebase';
 import { firebase } from '@/platform/firebase_service';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
 import { type NotificationDevice, notificationDevice } from '@/platform/notification_device';
 import { downloadAndSaveFile } from '@/platform/picture_files';
 import { type KeyValueStore, storage } from '@/platform/storage';
-import { showOverlay, tr } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { appTimers } from '@/state/timers';
 
@@ -18,6 +16,9 @@ import { notificationShow } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
 import { connectRunPushToken, pushTokenKey } from '@/utility/push_token';
 import { type SessionTokens, sessionTokens } from '@/utility/session_tokens';
+
+/** How a foreground message is drawn, fetched when the first one arrives. */
+const messageDisplay = loadOnce(() => import('./push_message_display'));
 
 const permissionKey = 'notificationPermission';
 const listenerDelayMs = 2000;
@@ -53,12 +54,13 @@ export class FirebaseNotificationService {
   private listening = false;
   /** The start of the listeners, pending for `listenerDelayMs` after the permission road. */
   private listenerStart: unknown;
-  private notificationId = 1;
+  /** The id the next local notification is shown with. */
+  notificationId = 1;
   /** The token of this run, sent with the app start and sign-in requests. */
   token: string | undefined;
 
   constructor(
-    private readonly devices: PushServiceDevices = {
+    readonly devices: PushServiceDevices = {
       firebase,
       notifications: notificationDevice,
       store: storage,
@@ -142,26 +144,8 @@ export class FirebaseNotificationService {
 
   /** Draws a foreground message: a local notification where the device draws one, else a toast. */
   async showNotification(message: PushMessage): Promise<void> {
-    const block = message.notification;
-    log(` :: NOTIFICATION DATA :: ${block?.title ?? ''} ${block?.body ?? ''} ${block?.image ?? ''}`);
-    if (block === undefined) return;
-    const payload = JSON.stringify(message.data);
-    if (Platform.OS === 'web') {
-      showMessageToast(block.title ?? '', () => this.openPayload(payload));
-      return;
-    }
-    const image = block.image ?? '';
-    const picturePath =
-      image === '' ? undefined : await this._downloadAndSaveFile(image, new Date().toISOString());
-    const id = this.notificationId;
-    const shown = await this.devices.notifications.showLocal({
-      id,
-      title: block.title ?? '',
-      body: block.body ?? '',
-      payload,
-      picturePath,
-    });
-    if (shown) this.notificationId = id + 1;
+    const { showNotification } = await messageDisplay();
+    return showNotification(this, message, (payload) => this.openPayload(payload));
   }
 
   _downloadAndSaveFile(url: string, fileName: string): Promise<string> {
@@ -184,29 +168,6 @@ function ignore(error: unknown): void {
   log(`A push message was not handled: ${String(error)}`);
 }
 
-/** The web build's foreground message: a toast that opens the message's page when tapped. */
-function showMessageToast(title: string, open: () => void): void {
-  const handle = showOverlay(
-    () => (
-      <Pressable
-        testID="pushMessageToast"
-        accessibilityRole="button"
-        style={styles.toast}
-        onPress={() => {
-          handle.dismiss(false);
-          open();
-        }}
-      >
-        <Text style={styles.text} numberOfLines={2}>
-          {tr(title)}
-        </Text>
-      </Pressable>
-    ),
-    { key: 'push_message_toast' },
-  );
-  appTimers.setTimeout(() => handle.dismiss(), 4000);
-}
-
 export let firebaseNotificationService = new FirebaseNotificationService();
 registerAppState(() => {
   firebaseNotificationService.stop();
@@ -214,16 +175,3 @@ registerAppState(() => {
 }, 'wiring');
 
 connectRunPushToken(() => firebaseNotificationService.token);
-
-const styles = StyleSheet.create({
-  toast: {
-    position: 'absolute',
-    top: 40,
-    left: '4%',
-    right: '4%',
-    backgroundColor: '#272727',
-    borderRadius: 6,
-    padding: 14,
-  },
-  text: { color: '#FFFFFF', fontSize: 15 },
-});
