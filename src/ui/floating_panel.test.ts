@@ -1,8 +1,22 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { PluginController } from '@/controller/plugin_controller';
 import { WhatsAppChat } from '@/model/plugin/chat_settings';
-import { KeyValueStore } from '@/platform/storage';
-import { chooseWhatsappNumber, drawNumber, gorgiasAddress, whatsappLink } from './floating_panel';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { registerAllIntegrations } from '@/plugin/index';
+import { WhatsChartAppController } from '@/plugin/whatsChartApp/whats_chart_app_controller';
+import { KeyValueStore, storage } from '@/platform/storage';
+import * as urlLauncher from '@/platform/url_launcher';
+import { put } from '@/state';
+import { FloatButton, gorgiasAddress } from './floating_panel';
+import { chooseWhatsappNumber, drawNumber, whatsappLink } from './whatsapp_chat';
 
 jest.mock('@/platform/log', () => ({ log: jest.fn() }));
+jest.mock('@/platform/url_launcher', () => ({
+  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+  openUrl: jest.fn(() => Promise.resolve()),
+}));
 
 function chat(json: Record<string, unknown>): WhatsAppChat {
   return WhatsAppChat.fromJson({ whatsapp_number: '100', ...json });
@@ -96,6 +110,26 @@ describe('chat addresses', () => {
   it('builds the WhatsApp link on https with number and message encoded', () => {
     expect(whatsappLink('+1 555', 'Hi & welcome?')).toBe(
       'https://api.whatsapp.com/send?phone=%2B1%20555&text=Hi%20%26%20welcome%3F',
+    );
+  });
+});
+
+describe('the WhatsApp button', () => {
+  it('opens the chat with the number it chose and the message', async () => {
+    registerAllIntegrations();
+    await storage.open();
+    put(
+      new PluginController(
+        PluginModel.fromJson({ '199': { whatsapp_number: '100', wpn: '+1 555', message: 'Hi & welcome?' } }),
+      ),
+    );
+    WhatsChartAppController.to.init();
+    render(createElement(FloatButton));
+    fireEvent.press(screen.getByTestId('whatsappButton'));
+    await waitFor(() =>
+      expect(urlLauncher.openUrl).toHaveBeenCalledWith(
+        'whatsapp://send?phone=%2B1%20555&text=Hi%20%26%20welcome%3F',
+      ),
     );
   });
 });
