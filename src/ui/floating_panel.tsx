@@ -9,7 +9,6 @@ import { log } from '@/platform/log';
 import { navigation, tr } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
 import { color_utility } from '@/utility/color_utility';
-import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
 import { assetPicture } from './common_views';
 import { loginPopUp } from '@/utility/common_function/dialogs';
 import { chatEntriesOn, contributionsAt } from '@/utility/integrations/integration_registry';
@@ -20,36 +19,14 @@ import { controllerPorts } from '@/utility/controller_ports';
 
 /** The WhatsApp chat's number choice and link, fetched ahead once its button shows. */
 const whatsappChat = loadOnce(() => import('./whatsapp_chat'));
+/** The Gorgias chat's address, fetched ahead once its button shows. */
+const gorgiasChat = loadOnce(() => import('./gorgias_chat'));
 
-const customerFragment = '&customer_id={customer_id}&customer_email={customer_email}';
-
-/**
- * The Gorgias chat page: a signed-in shopper's id and e-mail go into its placeholders, encoded so they
- * stay values of the query; for a guest the customer fragment is dropped. The plugin's url is read as
- * an address under the asset address (as if that ended in "/"), and only a page on the asset host
- * over http or https is opened: undefined for any other, as the address carries the shopper's e-mail.
- */
-export function gorgiasAddress(
-  assetUrl: string,
-  url: string,
-  user: { id?: string; email?: string },
-): string | undefined {
-  const id = user.id ? user.id.slice(user.id.lastIndexOf('/') + 1) : '';
-  const email = user.email ?? '';
-  const page =
-    id !== '' && email !== ''
-      ? url
-          .replaceAll('{customer_id}', encodeURIComponent(id))
-          .replaceAll('{customer_email}', encodeURIComponent(email))
-      : url.replaceAll(customerFragment, '');
-  try {
-    const asset = new URL(assetUrl.endsWith('/') ? assetUrl : `${assetUrl}/`);
-    const address = new URL(page, asset);
-    const isWeb = address.protocol === 'https:' || address.protocol === 'http:';
-    return isWeb && address.host === asset.host ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
+function openGorgiasChat(): void {
+  void gorgiasChat().then(
+    (chat) => chat.openGorgiasChat(pushScreen),
+    (error: unknown) => log(`The Gorgias chat could not be opened: ${String(error)}`),
+  );
 }
 
 type ChatScreen = 'GorgiasChatWebViewScreen' | 'TidioInAppWebViewScreen' | 'ShopifyChatWebViewScreen';
@@ -62,20 +39,6 @@ function pushScreen(name: ChatScreen, url: string) {
     { url },
     name === 'ShopifyChatWebViewScreen' ? { transition: 'rise' } : {},
   );
-}
-
-function openGorgiasChat(): void {
-  const address = gorgiasAddress(
-    controllerPorts.master.assetUrl,
-    controllerPorts.plugins.pluginModel.gorgiasChat?.url ?? '',
-    main.userModel,
-  );
-  if (address === undefined) {
-    log('The Gorgias chat address is not a page of the asset host; the chat stays closed');
-    commonApiToast(MassageType.error, '');
-    return;
-  }
-  void pushScreen('GorgiasChatWebViewScreen', address);
 }
 
 /** The chat buttons' picture: the built-in one on the primary colour, or the configured round icon. */
@@ -196,9 +159,13 @@ export const FloatButton = observer(function FloatButton() {
     );
   };
   const smileIcon = smile?.icon;
+  const gorgiasOn = on.has('gorgiasChat');
   useEffect(() => {
     if (shown.whatsapp) whenMainScreenIdle(whatsappChat);
   }, [shown.whatsapp]);
+  useEffect(() => {
+    if (gorgiasOn) whenMainScreenIdle(gorgiasChat);
+  }, [gorgiasOn]);
   return (
     <View style={[styles.panel, { width }]} pointerEvents="box-none" testID="floatButton">
       {tidioOn
@@ -211,7 +178,7 @@ export const FloatButton = observer(function FloatButton() {
             pushScreen('ShopifyChatWebViewScreen', plugins.shopifyChat?.url ?? ''),
           )
         : null}
-      {on.has('gorgiasChat')
+      {gorgiasOn
         ? chatButton(
             'gorgiasChatButton',
             plugins.gorgiasChat?.icon,
