@@ -12,13 +12,12 @@ import { appTimers } from '@/state/timers';
 
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
-import { notificationShow } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
 import { connectRunPushToken, pushTokenKey } from '@/utility/push_token';
 import { type SessionTokens, sessionTokens } from '@/utility/session_tokens';
 
-/** How a foreground message is drawn, fetched when the first one arrives. */
-const messageDisplay = loadOnce(() => import('./push_message_display'));
+/** What is done with the messages that arrive, fetched when the listeners start. */
+const pushMessages = loadOnce(() => import('./push_messages'));
 
 const permissionKey = 'notificationPermission';
 const listenerDelayMs = 2000;
@@ -30,22 +29,6 @@ export interface PushServiceDevices {
   tokens: SessionTokens;
   device: () => Pick<DeviceInfo, 'platform' | 'osVersion'>;
   savePicture: (url: string, fileName: string) => Promise<string>;
-}
-
-/** Routes a message's data through the page-id router, which reports its campaign. */
-export function routeMessage(data: Record<string, unknown>): void {
-  void notificationShow(
-    data.page_id,
-    'data' in data ? data.data : '',
-    'title' in data ? String(data.title) : '',
-    {
-      jsonData: data,
-    },
-  );
-}
-
-function refreshUnreadCount(): Promise<void> {
-  return controllerPorts.unreadNotifications.unreadNotificationListCall();
 }
 
 /** The permission question, the push token and the three ways a push message reaches the app. */
@@ -128,44 +111,19 @@ export class FirebaseNotificationService {
   async getNotification(): Promise<void> {
     if (this.listening) return;
     this.listening = true;
-    const { firebase: messages, notifications } = this.devices;
-    notifications.onLocalTap((payload) => this.openPayload(payload));
-    messages.onMessage((message) => {
-      void refreshUnreadCount().catch(ignore);
-      void this.showNotification(message).catch(ignore);
-    });
-    messages.onMessageOpenedApp((message) => {
-      void refreshUnreadCount().catch(ignore);
-      routeMessage(message.data);
-    });
-    const initial = await messages.getInitialMessage().catch(() => null);
-    if (initial !== null) routeMessage(initial.data);
+    const { listen } = await pushMessages();
+    return listen(this);
   }
 
   /** Draws a foreground message: a local notification where the device draws one, else a toast. */
   async showNotification(message: PushMessage): Promise<void> {
-    const { showNotification } = await messageDisplay();
-    return showNotification(this, message, (payload) => this.openPayload(payload));
+    const { showNotification } = await pushMessages();
+    return showNotification(this, message);
   }
 
   _downloadAndSaveFile(url: string, fileName: string): Promise<string> {
     return this.devices.savePicture(url, fileName.replace(/[:]/g, '-'));
   }
-
-  private openPayload(payload: string): void {
-    try {
-      const data: unknown = JSON.parse(payload);
-      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-        routeMessage(data as Record<string, unknown>);
-      }
-    } catch (error) {
-      log(`A notification's payload was unreadable: ${String(error)}`);
-    }
-  }
-}
-
-function ignore(error: unknown): void {
-  log(`A push message was not handled: ${String(error)}`);
 }
 
 export let firebaseNotificationService = new FirebaseNotificationService();
