@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View, type ColorValue } from 'react-native';
+import { Pressable, Text, View, type ColorValue } from 'react-native';
 
 import { selectionClick } from '@/platform/haptics';
 import { storage } from '@/platform/storage';
@@ -12,7 +12,6 @@ import { read } from '@/model/json_reader';
 import { log } from '@/platform/log';
 import { storeSwitch } from '@/utility/integrations/integration_registry';
 import { saveImageAndReturnImage } from '@/utility/saved_image';
-import { screenMetrics } from '@/utility/screen_metrics';
 
 import { AppBarIconView } from './app_bar_icons';
 import { drawerTabs, redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
@@ -20,6 +19,7 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { controllerPorts } from '@/utility/controller_ports';
 import { tapTarget } from '@/utility/common_utility/control_sizes';
 import { AppBarLogo, AppBarSearchButton } from './app_bar_parts';
+import { lazyComponent } from './lazy_component';
 
 export const firstTimeToolTipKey = 'firstTimeToolTip';
 const appBarLogoKey = 'appBarLogo';
@@ -54,8 +54,14 @@ export async function getAppImage(): Promise<void> {
   }
 }
 
+/** The one-time hint over the store-switch title, fetched once a store that switches asks for it. */
+const StoreSwitchHint = lazyComponent('The store-switch hint', () =>
+  import('./store_switch_hint').then((module) => module.StoreSwitchHint),
+);
+
 /** Opens the store-switch hint, shortly after the title it points at has been laid out. */
 export function showAndCloseTooltip(): void {
+  if (storeSwitch()?.isMultiApp() === true) void StoreSwitchHint.preload();
   setTimeout(() => {
     runInAction(() => {
       tooltipState.isShown = true;
@@ -115,39 +121,6 @@ function closeHint(): void {
   });
 }
 
-function StoreSwitchHint() {
-  const display = currentThemeData().textTheme.displaySmall;
-  const heading = [display, { letterSpacing: 0.6, fontWeight: '600' as const }];
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={closeHint}>
-      <Pressable testID="storeSwitchHintBarrier" style={{ flex: 1 }} onPress={closeHint}>
-        <View
-          style={{
-            marginTop: 90,
-            marginHorizontal: 20,
-            width: screenMetrics.width > 0 ? screenMetrics.width * 0.7 : '70%',
-            padding: 12,
-            borderRadius: 6,
-            elevation: 4,
-            backgroundColor: theme_setting.colorBg.css,
-          }}
-        >
-          <Text style={heading}>{tr('Switch Stores, Anytime!')}</Text>
-          <View style={{ height: 10 }} />
-          <Text style={[currentThemeData().textTheme.titleLarge, { fontSize: 16 }]}>
-            {tr('Easily switch between stores by tapping on the store you want to visit.')}
-          </Text>
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-            <Pressable testID="storeSwitchHintGotIt" onPress={closeHint}>
-              <Text style={[heading, { color: theme_setting.colorPrimary.css }]}>{tr('Got it!')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
-  );
-}
-
 /** The store-switch title: opens the store chooser, with a one-time hint the first time stores exist. */
 const MultiAppTitle = observer(function MultiAppTitle({ children }: { children: ReactNode }) {
   const isMulti = storeSwitch()?.isMultiApp() ?? false;
@@ -172,7 +145,7 @@ const MultiAppTitle = observer(function MultiAppTitle({ children }: { children: 
       onPress={() => (isMulti ? void storeSwitch()?.openChooser({ isLogOut: true }) : goHome())}
     >
       {isMulti ? row : children}
-      {isMulti && showHint ? <StoreSwitchHint /> : null}
+      {isMulti && showHint ? <StoreSwitchHint onClose={closeHint} /> : null}
     </Pressable>
   );
 });

@@ -200,6 +200,21 @@ describe('push messages', () => {
     expect(refreshes).toBe(1);
   });
 
+  it('routes a tapped local notification by its payload, and opens nothing for an unreadable one', async () => {
+    const show = jest.spyOn(router, 'notificationShow').mockResolvedValue(false);
+    const { push, notifications } = await service();
+    let tap: (payload: string) => void = () => undefined;
+    notifications.onLocalTap = (handler) => {
+      tap = handler;
+      return () => undefined;
+    };
+    await push.getNotification();
+    tap('{"page_id":"58","data":"12"');
+    tap('["57"]');
+    tap(JSON.stringify(message('57').data));
+    expect(show.mock.calls).toEqual([['57', '7', 'Pen', { jsonData: message('57').data }]]);
+  });
+
   it('a message received in the background only refreshes the count', async () => {
     const show = jest.spyOn(router, 'notificationShow').mockResolvedValue(false);
     let refreshed = 0;

@@ -1,23 +1,23 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
-
 import { PluginList } from '@/model/plugin/plugin_list';
 import { type DeviceInfo, deviceInfo } from '@/platform/device';
 import type { Firebase, PushMessage } from '@/platform/firebase';
 import { firebase } from '@/platform/firebase_service';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
 import { type NotificationDevice, notificationDevice } from '@/platform/notification_device';
 import { downloadAndSaveFile } from '@/platform/picture_files';
 import { type KeyValueStore, storage } from '@/platform/storage';
-import { showOverlay, tr } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { appTimers } from '@/state/timers';
 
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
-import { notificationShow } from '@/utility/common_function/page_router';
 import { controllerPorts } from '@/utility/controller_ports';
 import { connectRunPushToken, pushTokenKey } from '@/utility/push_token';
 import { type SessionTokens, sessionTokens } from '@/utility/session_tokens';
+
+/** What is done with the messages that arrive, fetched when the listeners start. */
+const pushMessages = loadOnce(() => import('./push_messages'));
 
 const permissionKey = 'notificationPermission';
 const listenerDelayMs = 2000;
@@ -31,34 +31,19 @@ export interface PushServiceDevices {
   savePicture: (url: string, fileName: string) => Promise<string>;
 }
 
-/** Routes a message's data through the page-id router, which reports its campaign. */
-export function routeMessage(data: Record<string, unknown>): void {
-  void notificationShow(
-    data.page_id,
-    'data' in data ? data.data : '',
-    'title' in data ? String(data.title) : '',
-    {
-      jsonData: data,
-    },
-  );
-}
-
-function refreshUnreadCount(): Promise<void> {
-  return controllerPorts.unreadNotifications.unreadNotificationListCall();
-}
-
 /** The permission question, the push token and the three ways a push message reaches the app. */
 export class FirebaseNotificationService {
   private permissionRoadRan = false;
   private listening = false;
   /** The start of the listeners, pending for `listenerDelayMs` after the permission road. */
   private listenerStart: unknown;
-  private notificationId = 1;
+  /** The id the next local notification is shown with. */
+  notificationId = 1;
   /** The token of this run, sent with the app start and sign-in requests. */
   token: string | undefined;
 
   constructor(
-    private readonly devices: PushServiceDevices = {
+    readonly devices: PushServiceDevices = {
       firebase,
       notifications: notificationDevice,
       store: storage,
@@ -126,85 +111,19 @@ export class FirebaseNotificationService {
   async getNotification(): Promise<void> {
     if (this.listening) return;
     this.listening = true;
-    const { firebase: messages, notifications } = this.devices;
-    notifications.onLocalTap((payload) => this.openPayload(payload));
-    messages.onMessage((message) => {
-      void refreshUnreadCount().catch(ignore);
-      void this.showNotification(message).catch(ignore);
-    });
-    messages.onMessageOpenedApp((message) => {
-      void refreshUnreadCount().catch(ignore);
-      routeMessage(message.data);
-    });
-    const initial = await messages.getInitialMessage().catch(() => null);
-    if (initial !== null) routeMessage(initial.data);
+    const { listen } = await pushMessages();
+    return listen(this);
   }
 
   /** Draws a foreground message: a local notification where the device draws one, else a toast. */
   async showNotification(message: PushMessage): Promise<void> {
-    const block = message.notification;
-    log(` :: NOTIFICATION DATA :: ${block?.title ?? ''} ${block?.body ?? ''} ${block?.image ?? ''}`);
-    if (block === undefined) return;
-    const payload = JSON.stringify(message.data);
-    if (Platform.OS === 'web') {
-      showMessageToast(block.title ?? '', () => this.openPayload(payload));
-      return;
-    }
-    const image = block.image ?? '';
-    const picturePath =
-      image === '' ? undefined : await this._downloadAndSaveFile(image, new Date().toISOString());
-    const id = this.notificationId;
-    const shown = await this.devices.notifications.showLocal({
-      id,
-      title: block.title ?? '',
-      body: block.body ?? '',
-      payload,
-      picturePath,
-    });
-    if (shown) this.notificationId = id + 1;
+    const { showNotification } = await pushMessages();
+    return showNotification(this, message);
   }
 
   _downloadAndSaveFile(url: string, fileName: string): Promise<string> {
     return this.devices.savePicture(url, fileName.replace(/[:]/g, '-'));
   }
-
-  private openPayload(payload: string): void {
-    try {
-      const data: unknown = JSON.parse(payload);
-      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-        routeMessage(data as Record<string, unknown>);
-      }
-    } catch (error) {
-      log(`A notification's payload was unreadable: ${String(error)}`);
-    }
-  }
-}
-
-function ignore(error: unknown): void {
-  log(`A push message was not handled: ${String(error)}`);
-}
-
-/** The web build's foreground message: a toast that opens the message's page when tapped. */
-function showMessageToast(title: string, open: () => void): void {
-  const handle = showOverlay(
-    () => (
-      <Pressable
-        testID="pushMessageToast"
-        accessibilityRole="button"
-        style={styles.toast}
-        onPress={() => {
-          handle.dismiss(false);
-          open();
-        }}
-      >
-        <Text style={styles.text} numberOfLines={2}>
-          {tr(title)}
-        </Text>
-      </Pressable>
-    ),
-    { key: 'push_message_toast' },
-  );
-  appTimers.setTimeout(() => handle.dismiss(), 4000);
 }
 
 export let firebaseNotificationService = new FirebaseNotificationService();
@@ -214,16 +133,3 @@ registerAppState(() => {
 }, 'wiring');
 
 connectRunPushToken(() => firebaseNotificationService.token);
-
-const styles = StyleSheet.create({
-  toast: {
-    position: 'absolute',
-    top: 40,
-    left: '4%',
-    right: '4%',
-    backgroundColor: '#272727',
-    borderRadius: 6,
-    padding: 14,
-  },
-  text: { color: '#FFFFFF', fontSize: 15 },
-});

@@ -1,8 +1,27 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { PluginController } from '@/controller/plugin_controller';
 import { WhatsAppChat } from '@/model/plugin/chat_settings';
-import { KeyValueStore } from '@/platform/storage';
-import { chooseWhatsappNumber, drawNumber, gorgiasAddress, whatsappLink } from './floating_panel';
+import { PluginModel } from '@/model/plugin/plugin_model';
+import { registerAllIntegrations } from '@/plugin/index';
+import { GorgiasChatController } from '@/plugin/gorgiasChat/gorgias_chat_controller';
+import { WhatsChartAppController } from '@/plugin/whatsChartApp/whats_chart_app_controller';
+import { KeyValueStore, storage } from '@/platform/storage';
+import * as urlLauncher from '@/platform/url_launcher';
+import { navigation, put } from '@/state';
+import { chunkArrived } from '@/testing/chunk_arrival';
+import { testPageName } from '@/testing/test_page_name';
+import { connectControllerPort } from '@/utility/controller_ports';
+import { FloatButton } from './floating_panel';
+import { gorgiasAddress } from './gorgias_chat';
+import { chooseWhatsappNumber, drawNumber, whatsappLink } from './whatsapp_chat';
 
 jest.mock('@/platform/log', () => ({ log: jest.fn() }));
+jest.mock('@/platform/url_launcher', () => ({
+  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+  openUrl: jest.fn(() => Promise.resolve()),
+}));
 
 function chat(json: Record<string, unknown>): WhatsAppChat {
   return WhatsAppChat.fromJson({ whatsapp_number: '100', ...json });
@@ -97,5 +116,38 @@ describe('chat addresses', () => {
     expect(whatsappLink('+1 555', 'Hi & welcome?')).toBe(
       'https://api.whatsapp.com/send?phone=%2B1%20555&text=Hi%20%26%20welcome%3F',
     );
+  });
+});
+
+describe('the chat buttons', () => {
+  async function homeWith(plugins: Record<string, unknown>): Promise<void> {
+    registerAllIntegrations();
+    await storage.open();
+    put(new PluginController(PluginModel.fromJson(plugins)));
+    connectControllerPort('master', () => ({ assetUrl: 'https://assets.test/' }) as never);
+    WhatsChartAppController.to.init();
+    GorgiasChatController.to.init();
+    navigation.offAll(testPageName('/Home'));
+    render(createElement(FloatButton));
+  }
+
+  it('opens the WhatsApp chat with the number it chose and the message', async () => {
+    await homeWith({ '199': { whatsapp_number: '100', wpn: '+1 555', message: 'Hi & welcome?' } });
+    fireEvent.press(screen.getByTestId('whatsappButton'));
+    await waitFor(() =>
+      expect(urlLauncher.openUrl).toHaveBeenCalledWith(
+        'whatsapp://send?phone=%2B1%20555&text=Hi%20%26%20welcome%3F',
+      ),
+    );
+  });
+
+  it.each([
+    ['a page of the asset host', 'chat?shop=q', ['/Home', '/GorgiasChatWebViewScreen']],
+    ['an address off the asset host', 'https://evil.example/c', ['/Home']],
+  ])('opens the Gorgias chat only on %s', async (_, url, routes) => {
+    await homeWith({ '86': { url } });
+    fireEvent.press(screen.getByTestId('gorgiasChatButton'));
+    await chunkArrived(() => import('./gorgias_chat'));
+    expect(navigation.routes.map((route) => route.name)).toEqual(routes);
   });
 });

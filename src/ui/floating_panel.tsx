@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { buildSettings } from '@/config/build_settings';
 import { main } from '@/utility/main_values';
-import type { WhatsAppChat } from '@/model/plugin/chat_settings';
 import { selectionClick } from '@/platform/haptics';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
-import { type KeyValueStore, storage } from '@/platform/storage';
-import { canOpenUrl, openUrl } from '@/platform/url_launcher';
 import { navigation, tr } from '@/state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { color_utility } from '@/utility/color_utility';
-import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
 import { assetPicture } from './common_views';
 import { loginPopUp } from '@/utility/common_function/dialogs';
 import { chatEntriesOn, contributionsAt } from '@/utility/integrations/integration_registry';
@@ -20,103 +17,16 @@ import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { controllerPorts } from '@/utility/controller_ports';
 
-const historyKey = 'lstResultOfNumber';
-const fixedNumberKey = 'resultOfNumber';
+/** The WhatsApp chat's number choice and link, fetched ahead once its button shows. */
+const whatsappChat = loadOnce(() => import('./whatsapp_chat'));
+/** The Gorgias chat's address, fetched ahead once its button shows. */
+const gorgiasChat = loadOnce(() => import('./gorgias_chat'));
 
-/**
- * One draw from a pool of numbers. The last number is never drawn while two or more remain, so a
- * rotating cycle always ends with it.
- */
-export function drawNumber(candidates: readonly string[], random: () => number = Math.random): string {
-  if (candidates.length < 2) return candidates[0];
-  return candidates[Math.floor(random() * (candidates.length - 1))];
-}
-
-/**
- * The WhatsApp number to chat with. The rotating choice serves every number of the pool once per
- * cycle; the fixed choice draws one number per installation and keeps it. Falls back to the plugin's
- * single number when the pool gives none.
- */
-export async function chooseWhatsappNumber(
-  settings: WhatsAppChat | undefined,
-  { store = storage, random = Math.random }: { store?: KeyValueStore; random?: () => number } = {},
-): Promise<string> {
-  const wpn = settings?.wpn ?? '';
-  let chosen: string | undefined;
-  if ((settings?.aic ?? 1) !== 0) {
-    let history = (store.read<unknown[]>(historyKey) ?? []).map(String);
-    if (wpn !== '') {
-      let candidates = wpn.split(',');
-      for (const served of history) {
-        const index = candidates.indexOf(served);
-        if (index >= 0) candidates.splice(index, 1);
-      }
-      if (candidates.length === 0) {
-        history = [];
-        candidates = wpn.split(',');
-      }
-      chosen = drawNumber(candidates, random);
-      history.push(chosen);
-      await store.write(historyKey, history);
-    }
-  } else {
-    chosen = store.read<string>(fixedNumberKey);
-    if (chosen === undefined && wpn !== '') {
-      chosen = drawNumber(wpn.split(','), random);
-      await store.write(fixedNumberKey, chosen);
-    }
-  }
-  log(`WhatsApp number chosen: ${chosen ?? 'none'}`);
-  return chosen ?? settings?.whatsappNumber ?? '';
-}
-
-/** The web link that opens a WhatsApp chat; number and message are encoded so they cannot add parameters. */
-export function whatsappLink(phone: string, text: string): string {
-  return (
-    `https://${buildSettings.whatsappSendHost}/send?phone=${encodeURIComponent(phone)}` +
-    `&text=${encodeURIComponent(text)}`
+function openGorgiasChat(): void {
+  void gorgiasChat().then(
+    (chat) => chat.openGorgiasChat(pushScreen),
+    (error: unknown) => log(`The Gorgias chat could not be opened: ${String(error)}`),
   );
-}
-
-/** Opens a WhatsApp chat with `phone`, the message `text` filled in. */
-export async function openWhatsapp(phone: string, text: string): Promise<void> {
-  const link = whatsappLink(phone, text);
-  if (Platform.OS !== 'ios' && (await canOpenUrl(link))) {
-    await openUrl(link);
-    return;
-  }
-  await openUrl(`whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(text)}`);
-}
-
-const customerFragment = '&customer_id={customer_id}&customer_email={customer_email}';
-
-/**
- * The Gorgias chat page: a signed-in shopper's id and e-mail go into its placeholders, encoded so they
- * stay values of the query; for a guest the customer fragment is dropped. The plugin's url is read as
- * an address under the asset address (as if that ended in "/"), and only a page on the asset host
- * over http or https is opened: undefined for any other, as the address carries the shopper's e-mail.
- */
-export function gorgiasAddress(
-  assetUrl: string,
-  url: string,
-  user: { id?: string; email?: string },
-): string | undefined {
-  const id = user.id ? user.id.slice(user.id.lastIndexOf('/') + 1) : '';
-  const email = user.email ?? '';
-  const page =
-    id !== '' && email !== ''
-      ? url
-          .replaceAll('{customer_id}', encodeURIComponent(id))
-          .replaceAll('{customer_email}', encodeURIComponent(email))
-      : url.replaceAll(customerFragment, '');
-  try {
-    const asset = new URL(assetUrl.endsWith('/') ? assetUrl : `${assetUrl}/`);
-    const address = new URL(page, asset);
-    const isWeb = address.protocol === 'https:' || address.protocol === 'http:';
-    return isWeb && address.host === asset.host ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 type ChatScreen = 'GorgiasChatWebViewScreen' | 'TidioInAppWebViewScreen' | 'ShopifyChatWebViewScreen';
@@ -129,20 +39,6 @@ function pushScreen(name: ChatScreen, url: string) {
     { url },
     name === 'ShopifyChatWebViewScreen' ? { transition: 'rise' } : {},
   );
-}
-
-function openGorgiasChat(): void {
-  const address = gorgiasAddress(
-    controllerPorts.master.assetUrl,
-    controllerPorts.plugins.pluginModel.gorgiasChat?.url ?? '',
-    main.userModel,
-  );
-  if (address === undefined) {
-    log('The Gorgias chat address is not a page of the asset host; the chat stays closed');
-    commonApiToast(MassageType.error, '');
-    return;
-  }
-  void pushScreen('GorgiasChatWebViewScreen', address);
 }
 
 /** The chat buttons' picture: the built-in one on the primary colour, or the configured round icon. */
@@ -263,6 +159,13 @@ export const FloatButton = observer(function FloatButton() {
     );
   };
   const smileIcon = smile?.icon;
+  const gorgiasOn = on.has('gorgiasChat');
+  useEffect(() => {
+    if (shown.whatsapp) whenMainScreenIdle(whatsappChat);
+  }, [shown.whatsapp]);
+  useEffect(() => {
+    if (gorgiasOn) whenMainScreenIdle(gorgiasChat);
+  }, [gorgiasOn]);
   return (
     <View style={[styles.panel, { width }]} pointerEvents="box-none" testID="floatButton">
       {tidioOn
@@ -275,7 +178,7 @@ export const FloatButton = observer(function FloatButton() {
             pushScreen('ShopifyChatWebViewScreen', plugins.shopifyChat?.url ?? ''),
           )
         : null}
-      {on.has('gorgiasChat')
+      {gorgiasOn
         ? chatButton(
             'gorgiasChatButton',
             plugins.gorgiasChat?.icon,
@@ -342,7 +245,11 @@ export const FloatButton = observer(function FloatButton() {
           }
           position={{ right: width - 90, bottom: swipeOn ? whatsappLift : 0 }}
           onPress={() => {
-            void chooseWhatsappNumber(whatsapp).then((phone) => openWhatsapp(phone, whatsapp?.message ?? ''));
+            void whatsappChat()
+              .then(async (chat) =>
+                chat.openWhatsapp(await chat.chooseWhatsappNumber(whatsapp), whatsapp?.message ?? ''),
+              )
+              .catch((error: unknown) => log(`The WhatsApp chat could not be opened: ${String(error)}`));
           }}
         />
       ) : null}

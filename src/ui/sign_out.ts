@@ -1,29 +1,23 @@
 import { md5 } from 'js-md5';
-import { runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { buildSettings } from '@/config/build_settings';
-import { main } from '@/utility/main_values';
-import { userDataModelKey } from '@/model/user_model';
-import { accountPasswordStore } from '@/platform/account_password_store';
 import { selectionClick } from '@/platform/haptics';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
-import { storage } from '@/platform/storage';
 import { navigation, tr } from '@/state';
 import { appTimers, type Timers } from '@/state/timers';
-import { ServerCall } from '@/utility/api_call';
 import { AlertView } from '@/utility/common_utility/alert_view';
 import { logOutDialog } from './log_out_dialog';
-import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
 import { sessionTokens } from '@/utility/session_tokens';
-import { clearStoredCheckout } from '@/utility/stored_checkout';
 
-import { getServerCall } from '@/utility/common_function/server_call';
-import { controllerPorts } from '@/utility/controller_ports';
 import { registerAppState } from '@/state/app_state';
 
 /** Where the configuration reload ends: "Login" opens the sign-in screen, anything else the home road. */
 export type RedirectScreen = 'Login' | 'Home' | 'home' | (string & {});
+
+/** What a sign-out does, fetched when the shopper first signs out. */
+const signOutSteps = loadOnce(() => import('./sign_out_steps'));
 
 /**
  * Signs the shopper out: forgets the session, the stored user, the account password and the stored
@@ -31,34 +25,17 @@ export type RedirectScreen = 'Login' | 'Home' | 'home' | (string & {});
  */
 export async function logOut(
   context?: unknown,
-  { redirectScreen = 'Login' }: { redirectScreen?: RedirectScreen } = {},
+  options: { redirectScreen?: RedirectScreen } = {},
 ): Promise<void> {
-  await Promise.all([
-    sessionTokens.remove('loginToken'),
-    sessionTokens.remove('customerAccessTokenForShopify'),
-    sessionTokens.remove('userDataModelToken'),
-    storage.remove(userDataModelKey),
-    accountPasswordStore.remove(),
-    clearStoredCheckout(),
-    // A WooCommerce session token belongs to the shopper; left behind, the next shopper's requests
-    // would carry it. A Shopify store's token is the store's own and stays.
-    getServerCall() === ServerCall.woocommerce ? sessionTokens.remove('plateFormToken') : Promise.resolve(),
-  ]);
-  void logOutSocialMedia();
-  controllerPorts.signIn?.forgetPassword();
-  runInAction(() => main.resetUserModel());
-  // Once the guest is the user, so an integration that takes values from the user takes the guest's.
-  await Promise.all(contributionsAt('signedOut').map(async (forget) => forget()));
-  const redirect = anyContribution('guestsToHome', (toHome) => toHome()) ? 'Home' : redirectScreen;
-  const stamps = await controllerPorts.jsonUpdate.callService();
-  if (stamps.kind === 'unanswered') return;
-  await controllerPorts.splash.callAppJson(context, { isProgressShow: true, redirectScreen: redirect });
+  const steps = await signOutSteps();
+  return steps.logOut(context, options);
 }
 
 /** Ends the social sign-ins; a failure is of no consequence to the app's own sign-out. */
 export async function logOutSocialMedia(): Promise<void> {
   try {
-    for (const signOut of contributionsAt('socialSignOut')) await signOut();
+    const steps = await signOutSteps();
+    await steps.logOutSocialMedia();
   } catch (error) {
     log(`Social sign-out failed: ${String(error)}`);
   }

@@ -29,6 +29,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Reports an event and lets it go out, its builders fetched first when they are not in yet. */
+async function report(send: () => void): Promise<void> {
+  send();
+  await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
 function bothOn(): void {
   AnalyticsEventUtility.isGoogleOn = true;
   AnalyticsEventUtility.isFacebookOn = true;
@@ -50,18 +56,18 @@ const everyEvent: [string, () => void][] = [
 ];
 
 describe('analytics switches', () => {
-  it.each(everyEvent)('%s reaches only the services that are on', (_, send) => {
-    send();
+  it.each(everyEvent)('%s reaches only the services that are on', async (_, send) => {
+    await report(send);
     expect([google, facebook, handles]).toEqual([[], [], 0]);
     AnalyticsEventUtility.isGoogleOn = true;
-    send();
+    await report(send);
     expect(google.length).toBeGreaterThan(0);
     expect([facebook, handles]).toEqual([[], 0]);
     AnalyticsEventUtility.isGoogleOn = false;
     AnalyticsEventUtility.isFacebookOn = true;
     google = [];
-    send();
-    send();
+    await report(send);
+    await report(send);
     expect(google).toEqual([]);
     expect(facebook.length).toBeGreaterThan(0);
     expect(handles).toBe(1);
@@ -221,9 +227,9 @@ describe('analytics events', () => {
       ],
       [{ name: 'registration', params: { method: 'email' } }],
     ],
-  ])('%s', (_, send, toGoogle, toFacebook) => {
+  ])('%s', async (_, send, toGoogle, toFacebook) => {
     bothOn();
-    send();
+    await report(send);
     expect(google).toEqual(toGoogle);
     expect(facebook).toEqual(toFacebook);
   });

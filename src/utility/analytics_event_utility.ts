@@ -1,18 +1,19 @@
 import type { Firebase } from '@/platform/firebase';
 import { firebase } from '@/platform/firebase_service';
 import { createFacebookAppEvents, type FacebookAppEvents } from '@/platform/facebook_app_events';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
 import { registerAppState } from '@/state/app_state';
+import { whenMainScreenIdle } from '@/state/idle_work';
 
+import type { EventSink } from './analytics_events';
 import { controllerPorts } from './controller_ports';
 import { anyContribution } from './integrations/integration_registry';
 
-type Params = Record<string, unknown>;
+type EventBuilders = typeof import('./analytics_events');
 
-/** A one-element JSON array of the id as text, as the app events expect content ids. */
-export function contentIds(id: string): string {
-  return `["${id}"]`;
-}
+/** What each event sends, fetched once a tracking plugin is on. */
+const eventBuilders = loadOnce(() => import('./analytics_events'));
 
 function currency(): string {
   try {
@@ -23,20 +24,71 @@ function currency(): string {
 }
 
 /** Leaves out the parameters whose value is absent. */
-function present(params: Params): Params {
+function present(params: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 }
 
-function google(name: string, params?: Params): void {
-  if (!AnalyticsEventUtility.isGoogleOn) return;
-  AnalyticsEventUtility.googleAnalytics ??= firebase;
-  AnalyticsEventUtility.googleAnalytics.logEvent(name, params === undefined ? undefined : present(params));
+/** The services that are on now; undefined with both off. */
+function sinkNow(): EventSink | undefined {
+  const { isGoogleOn, isFacebookOn } = AnalyticsEventUtility;
+  if (!isGoogleOn && !isFacebookOn) return undefined;
+  return {
+    currency: currency(),
+    google(name, params) {
+      if (!isGoogleOn) return;
+      AnalyticsEventUtility.googleAnalytics ??= firebase;
+      AnalyticsEventUtility.googleAnalytics.logEvent(
+        name,
+        params === undefined ? undefined : present(params),
+      );
+    },
+    facebook(send) {
+      if (!isFacebookOn) return;
+      AnalyticsEventUtility.facebookAppEvents ??= createFacebookAppEvents();
+      send(AnalyticsEventUtility.facebookAppEvents);
+    },
+  };
 }
 
-function facebook(send: (events: FacebookAppEvents) => void): void {
-  if (!AnalyticsEventUtility.isFacebookOn) return;
-  AnalyticsEventUtility.facebookAppEvents ??= createFacebookAppEvents();
-  send(AnalyticsEventUtility.facebookAppEvents);
+let builders: EventBuilders | undefined;
+/** Events reported before their builders were in, in the order they were reported. */
+let waiting: ((events: EventBuilders) => void)[] = [];
+let fetching = false;
+
+/**
+ * Sends an event to the services that are on as it is reported. Until the builders are in, events
+ * wait in order and go out together once they arrive; a failed fetch keeps them for the next report.
+ */
+function report(send: (events: EventBuilders, to: EventSink) => void): void {
+  const to = sinkNow();
+  if (to === undefined) return;
+  if (builders !== undefined && waiting.length === 0) {
+    send(builders, to);
+    return;
+  }
+  waiting.push((events) => send(events, to));
+  if (!fetching) void sendWaiting();
+}
+
+async function sendWaiting(): Promise<void> {
+  fetching = true;
+  try {
+    builders = await eventBuilders();
+  } catch (error) {
+    log(`The analytics events could not be loaded: ${String(error)}`);
+    return;
+  } finally {
+    fetching = false;
+  }
+  const queued = waiting;
+  waiting = [];
+  for (const send of queued) {
+    try {
+      send(builders);
+    } catch (error) {
+      log(`An analytics event was not sent: ${String(error)}`);
+    }
+  }
 }
 
 /**
@@ -53,36 +105,21 @@ export const AnalyticsEventUtility = {
 
   initGoogle(): void {
     AnalyticsEventUtility.isGoogleOn = anyContribution('analyticsTrackers', (isOn) => isOn('google'));
+    if (AnalyticsEventUtility.isGoogleOn) whenMainScreenIdle(eventBuilders);
   },
 
   initFacebook(): void {
     AnalyticsEventUtility.isFacebookOn = anyContribution('analyticsTrackers', (isOn) => isOn('facebook'));
+    if (AnalyticsEventUtility.isFacebookOn) whenMainScreenIdle(eventBuilders);
   },
 
   appLaunch(): void {
-    google('app_open');
-    facebook((events) => events.logEvent('App Launch', {}));
+    report((events, to) => events.appLaunch(to));
   },
 
   /** A product page opened, with the price of the product's first variant. */
   viewProduct(productId: string | undefined, price: number, productType?: string): void {
-    google('view_item', {
-      currency: currency(),
-      value: price,
-      items: [{ item_id: productId ?? '1', item_category: productType ?? 'product', price }],
-    });
-    facebook((events) =>
-      events.logEvent(
-        'Content View',
-        {
-          content_ids: contentIds(productId ?? '1'),
-          content_type: productType ?? 'product_group',
-          currency: currency(),
-          value: price,
-        },
-        price,
-      ),
-    );
+    report((events, to) => events.viewProduct(to, productId, price, productType));
   },
 
   /** Products put in the cart, or a cart line's new quantity. */
@@ -93,56 +130,12 @@ export const AnalyticsEventUtility = {
     productType: string | undefined,
     quantity?: number,
   ): void {
-    google('add_to_cart', {
-      currency: currency(),
-      // The event's own value is fixed; the price travels in the item.
-      value: 1.0,
-      items: [
-        {
-          item_id: productId ?? '1',
-          item_category: productType ?? 'product',
-          price,
-          quantity: quantity ?? 1,
-          currency: currency(),
-        },
-      ],
-    });
-    facebook((events) =>
-      events.logEvent(
-        'Add to Cart',
-        {
-          content_ids: contentIds(productId ?? '1'),
-          content_type: productType ?? 'product_group',
-          content_name: title ?? '',
-          value: price,
-          currency: currency(),
-          content_category: '',
-          num_items: quantity ?? 1,
-        },
-        price,
-      ),
-    );
+    report((events, to) => events.addToCartEvents(to, productId, price, title, productType, quantity));
   },
 
   /** A product put on the wishlist or taken off it. */
   addToWishlist(productId: string, productType?: string): void {
-    google('add_to_wishlist', {
-      currency: currency(),
-      value: 0.0,
-      items: [{ item_id: productId, item_category: productType ?? 'product', price: 0.0 }],
-    });
-    facebook((events) =>
-      events.logEvent(
-        'Add to Wishlist',
-        {
-          content_ids: contentIds(productId),
-          content_type: productType ?? 'product_group',
-          currency: currency(),
-          value: 0.0,
-        },
-        0.0,
-      ),
-    );
+    report((events, to) => events.addToWishlist(to, productId, productType));
   },
 
   proceedToCheckout(
@@ -151,78 +144,43 @@ export const AnalyticsEventUtility = {
     numItems: number,
     value: number,
   ): void {
-    google('begin_checkout', {
-      value,
-      currency: currency(),
-      coupon,
-      items: [{ item_id: checkoutId ?? '1', item_category: 'product', price: value, quantity: numItems }],
-    });
-    facebook((events) =>
-      events.logEvent(
-        'Initiate Check Out',
-        {
-          content_ids: contentIds(checkoutId ?? '1'),
-          content_type: 'product_group',
-          currency: currency(),
-          num_items: numItems,
-          value,
-        },
-        value,
-      ),
-    );
+    report((events, to) => events.proceedToCheckout(to, coupon, checkoutId, numItems, value));
   },
 
   /** A placed order: its id, the number of cart lines and the amount. */
   purchase(orderId: string | undefined, numItems: number, value: number): void {
-    google('purchase', {
-      currency: currency(),
-      value,
-      items: [{ item_id: orderId ?? '1', item_category: 'product', quantity: numItems }],
-    });
-    facebook((events) => events.logEvent('Purchase', { value, currency: currency() }));
+    report((events, to) => events.purchase(to, orderId, numItems, value));
   },
 
   /** A text search whose answer has been read. */
   searchResults(searchTerm: string): void {
-    google('search', { search_term: searchTerm });
-    facebook((events) => events.logEvent('Search', { SearchString: searchTerm }));
+    report((events, to) => events.searchResults(to, searchTerm));
   },
 
   /** A collection's product list opened. */
   viewItemList(collectionId: string | undefined, productPageId: string | undefined): void {
-    google('view_item_list', { items: [{ item_id: collectionId ?? '', item_list_id: productPageId ?? '' }] });
-    facebook((events) => events.logEvent('view_item_list', { collectionId, productPageId }));
+    report((events, to) => events.viewItemList(to, collectionId, productPageId));
   },
 
   /** A product shared through its share link. */
   socialMediaShares(productId: string | undefined): void {
-    google('share', { content_type: 'Product', item_id: productId ?? '', method: 'Social share' });
-    facebook((events) =>
-      events.logEvent('Social share', { productId, method: 'Social share', contentType: 'product_group' }),
-    );
+    report((events, to) => events.socialMediaShares(to, productId));
   },
 
-  /**
-   * A platform sign-in. Analytics services take no personal data in events, so neither event carries
-   * the shopper's e-mail or phone.
-   */
+  /** A platform sign-in; it carries none of the shopper's details. */
   login(): void {
-    google('login', { method: 'Login' });
-    facebook((events) => events.logEvent('Login', {}));
+    report((events, to) => events.login(to));
     log('Analytics: sign-in reported');
   },
 
   /** A platform sign-up, by e-mail; like a sign-in, it carries none of the shopper's details. */
   signup(): void {
-    google('sign_up', { method: 'email' });
-    google('Signup', { method: 'email' });
-    facebook((events) => events.logCompletedRegistration('email'));
+    report((events, to) => events.signup(to));
   },
 
   /** An answer with status 404: `reason` is the status message, `url` the address asked for. */
   errors404(reason: string, url: string): void {
-    google('Error 404', { url, reason });
-    facebook((events) => events.logEvent('Error 404', { url, reason }));
+    report((events, to) => events.errors404(to, reason, url));
   },
 };
 
@@ -232,3 +190,6 @@ registerAppState(() => {
   AnalyticsEventUtility.googleAnalytics = undefined;
   AnalyticsEventUtility.facebookAppEvents = undefined;
 });
+registerAppState(() => {
+  waiting = [];
+}, 'wiring');

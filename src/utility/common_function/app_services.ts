@@ -1,13 +1,9 @@
-import { Platform } from 'react-native';
-
-import { deviceInfo } from '@/platform/device';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
 import { randomHex, type RandomSource } from '@/platform/random_id';
 import { type KeyValueStore, storage } from '@/platform/storage';
-import { openInBrowser, openUrl } from '@/platform/url_launcher';
 import { appTimers, type Timers } from '@/state/timers';
 import { read } from '@/model/json_reader';
-import { controllerPorts } from '../controller_ports';
 
 const deviceTokenKey = 'rDeviceToken';
 const firstTimeKey = 'firstTimePref';
@@ -60,23 +56,11 @@ export class Debouncer {
   }
 }
 
-/** The store pages of the app: Android by its package id, iOS by its store id. */
-export function storePageUrls(packageId: string, iosStoreId: string): { android: string; ios: string } {
-  return {
-    android: `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`,
-    ios: `https://apps.apple.com/app/id${encodeURIComponent(iosStoreId)}`,
-  };
-}
+/** The way to the app's store page, fetched when a shopper first asks for it. */
+const storePage = loadOnce(() => import('./store_page'));
 
 /** Opens the app's page in the platform's app store. */
 export async function storeRedirect(): Promise<void> {
-  const packageId = deviceInfo().packageId;
-  const storeId = controllerPorts.splash.splashModel.app_store_id;
-  const urls = storePageUrls(packageId, storeId !== undefined && storeId !== '' ? storeId : packageId);
-  try {
-    if (Platform.OS === 'ios') await openUrl(urls.ios);
-    else await openInBrowser(urls.android);
-  } catch (error) {
-    log(`The store page could not be opened: ${String(error)}`);
-  }
+  const page = await storePage();
+  return page.storeRedirect();
 }

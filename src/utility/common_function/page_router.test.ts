@@ -29,6 +29,8 @@ jest.mock('@/platform/url_launcher', () => ({
 }));
 
 const calls: unknown[] = [];
+/** Lets a page the router opens from a module of its own arrive. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   registerAllIntegrations();
@@ -61,14 +63,15 @@ describe('notificationShow', () => {
     ['156', '4', undefined, '/CommonLoginScreen'],
   ])('page %s with value %p', async (pageId, value, jsonData, route) => {
     notificationShow(pageId, value, undefined, { jsonData });
-    await Promise.resolve();
+    await settle();
     expect(names()).toContain(route);
     expect(routerState.isNotificationOpened).toBe(true);
   });
 
-  it.each(['107', '108'])('page %s pushes the studio feed with its app bar', (pageId) => {
+  it.each(['107', '108'])('page %s pushes the studio feed with its app bar', async (pageId) => {
     const push = jest.spyOn(navigation, 'push');
     notificationShow(pageId, undefined, undefined);
+    await settle();
     expect(push).toHaveBeenCalledWith('/StudioScreen', { standAlone: true });
   });
 
@@ -110,7 +113,7 @@ describe('notificationShow', () => {
     try {
       notificationShow('102', undefined, undefined);
       notificationShow('156', 7, undefined);
-      await Promise.resolve();
+      await settle();
       expect(names()).toEqual(['/Start', '/SavedGridScreen', '/NoteEditorScreen']);
     } finally {
       main.userModel.isLogin = false;

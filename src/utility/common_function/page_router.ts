@@ -1,5 +1,5 @@
-import { main } from '../main_values';
 import { webAddress } from '@/platform/address_scheme';
+import { loadOnce } from '@/platform/load_once';
 import { log } from '@/platform/log';
 import { openInBrowser } from '@/platform/url_launcher';
 import { navigation, tr, type PageTransition } from '@/state';
@@ -20,10 +20,12 @@ import type { JsonMap } from '@/model/json_reader';
 import type { Sort } from '@/model/sort';
 import type { ProductListRoute, SearchRoute } from '@/routes/route_params';
 
-import { loginPopUp } from './dialogs';
 import { controllerPorts } from '../controller_ports';
 import { registerInitialValues } from '@/state/app_state';
 import { AnalyticsEventUtility } from '../analytics_event_utility';
+
+/** The pages only push messages, links and notification entries name, fetched at the first. */
+const messagePages = loadOnce(() => import('./message_pages'));
 
 /** Set by every routed page; the abandoned-cart reminder stays hidden once it is. */
 export const routerState = registerInitialValues({
@@ -54,24 +56,8 @@ function mainTab(tab: number): void {
   drawerTabs(tab);
 }
 
-function isSignedIn(): boolean {
-  return main.userModel.isLogin === true;
-}
-
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** Product ids of page "87": a list, or JSON text of one. */
-function productIds(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'string') return [];
-  try {
-    const decoded: unknown = JSON.parse(value);
-    return Array.isArray(decoded) ? decoded : [];
-  } catch {
-    return [];
-  }
 }
 
 export interface NotificationShowOptions {
@@ -114,20 +100,14 @@ function openPage(
   jsonData: JsonMap | undefined,
 ): void {
   const url = textOf(value);
-  switch (textOf(pageId)) {
+  const id = textOf(pageId);
+  switch (id) {
     case '57':
       return void callProductDetail(url);
     case '58':
       return void filterScreenRedirect({ value: url, label: title ?? tr('Collection') });
     case '62':
       return mainTab(2);
-    case '84':
-      return void navigation.push('/OnlineHtmlViewScreen', { jsonData: jsonData ?? {} });
-    case '107':
-    case '108':
-      return void navigation.push('/StudioScreen', { standAlone: true });
-    case '102':
-      return isSignedIn() ? void navigation.push('/SavedGridScreen') : loginPopUp();
     case '85':
       return openWebAddress(url, 'browser', title);
     case '56':
@@ -136,23 +116,19 @@ function openPage(
       return openWebAddress(url, 'webView', title);
     case '68':
       return mainTab(4);
-    case '87':
-      return void navigation.push('/FavoriteOrProductListScreen', {
-        data: productIds(value),
-        title: title ?? tr('products'),
-      });
     case '59':
       return mainTab(3);
+    case '84':
+    case '87':
     case '88':
-      return void navigation.push('/SubPageScreen', { data: url, title });
+    case '102':
+    case '107':
+    case '108':
     case '156':
-      return void (isSignedIn()
-        ? navigation.push('/NoteEditorScreen', {
-            isEdit: true,
-            isFromNotification: true,
-            noteId: String(url),
-          })
-        : navigation.push('/CommonLoginScreen'));
+      return void messagePages().then(
+        (pages) => pages.openMessagePage(id, value, title, jsonData),
+        (error: unknown) => log(`The page ${id} could not be opened: ${String(error)}`),
+      );
     default:
       return;
   }
