@@ -12,6 +12,7 @@ import { type ApiOutcome, type ResponseEnvelope } from '@/utility/api_types';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { read } from '@/model/json_reader';
 
+import { askShopLanguages } from './shop_languages';
 import { isStoreLanguageOn, storeLanguageSwitches } from './store_language_switches';
 import type { LanguageModel } from './language_list_model';
 import type { GetAvailableLanguageModal, GetShopLanguageModel } from './shop_language_answers';
@@ -20,8 +21,6 @@ import { controllerPorts } from '@/utility/controller_ports';
 
 /** The steps over the platform's language list, fetched when the list is first asked for. */
 const languageListSteps = loadOnce(() => import('./language_list_steps'));
-/** The question of the store's languages, fetched when a store-language plugin first asks it. */
-const shopLanguages = loadOnce(() => import('./shop_languages'));
 
 export interface ShopLanguageOptions {
   isProgressShow?: boolean;
@@ -68,16 +67,8 @@ export class TLabController {
       isShowLanguage: options.isShowLanguage ?? false,
       redirectScreen: options.redirectScreen ?? 'home',
     };
-    let question: Awaited<ReturnType<typeof shopLanguages>>;
-    try {
-      question = await shopLanguages();
-    } catch (error) {
-      // Nothing was asked: the start goes on as after a failed request, and settings say so.
-      log(`The store's languages could not be asked: ${describeError(error)}`);
-      await this.requestFailed(settled);
-      return;
-    }
-    await question.askShopLanguages(this, settled);
+    // A start with the plugin on waits for this question, so its code comes with the start.
+    await askShopLanguages(this, settled);
   }
 
   /**
