@@ -237,14 +237,36 @@ async function busyShare(cdp: CDPSession, page: Page, ms: number): Promise<numbe
 }
 
 /**
- * Waits, at most 10 s, for a second in which the main thread is busy less than a tenth of the time.
- * A start or a tap leaves work behind it that is not idle time: late answers, blocks drawn as they
- * arrive, code fetched ahead for the next screen. That work comes in bursts, so a shorter quiet spell
- * can fall between two of them. A page that never comes to rest is measured after the 10 s as it is.
+ * Waits, at most 10 s, for a second in which the main thread is busy less than a tenth of the time and
+ * no request is sent or under way. A start or a tap leaves work behind it that is not idle time: late
+ * answers, blocks drawn as they arrive, code fetched ahead for the next screen. That work comes in
+ * bursts, so a shorter quiet spell can fall between two of them; the fetches ahead come one after
+ * another with little work on the main thread between them, so only the network tells that they are
+ * still going. A page that never comes to rest is measured after the 10 s as it is.
  */
 async function afterTrailingWork(cdp: CDPSession, page: Page): Promise<void> {
-  for (let waited = 0; waited < 10_000; waited += 1000) {
-    if ((await busyShare(cdp, page, 1000)) < 0.1) return;
+  let underWay = 0;
+  let sent = 0;
+  const onSent = () => {
+    underWay += 1;
+    sent += 1;
+  };
+  const onEnded = () => {
+    underWay = Math.max(0, underWay - 1);
+  };
+  page.on('request', onSent);
+  page.on('requestfinished', onEnded);
+  page.on('requestfailed', onEnded);
+  try {
+    for (let waited = 0; waited < 10_000; waited += 1000) {
+      const sentBefore = sent;
+      const busy = await busyShare(cdp, page, 1000);
+      if (busy < 0.1 && underWay === 0 && sent === sentBefore) return;
+    }
+  } finally {
+    page.off('request', onSent);
+    page.off('requestfinished', onEnded);
+    page.off('requestfailed', onEnded);
   }
 }
 
