@@ -390,6 +390,17 @@ async function measurePaths(browser: Browser, baseUrl: string, phone: boolean, c
   }
 }
 
+/**
+ * Runs in the page (so it names nothing outside itself): counts the cards of the last list screen
+ * opened, with `scroll` after scrolling its last card into view.
+ */
+function onListCards(scroll: boolean): number {
+  const screens = document.querySelectorAll('[data-testid="productViewScreen"]');
+  const cards = (screens[screens.length - 1] ?? document).querySelectorAll('[data-testid="grid-card"]');
+  if (scroll) cards[cards.length - 1]?.scrollIntoView({ block: 'end' });
+  return cards.length;
+}
+
 /** Opens the large collection from the categories tab and scrolls until every product is drawn. */
 async function loadLongList(page: Page): Promise<PathSample['longList']> {
   await page.getByTestId('googleBar').getByRole('button', { name: 'Categories', exact: true }).click();
@@ -401,15 +412,13 @@ async function loadLongList(page: Page): Promise<PathSample['longList']> {
   await categories.getByRole('button', { name: largeCollectionTitle, exact: true }).click();
   const list = page.getByTestId('productViewScreen').last();
   await list.getByTestId('grid-card').first().waitFor({ timeout });
-  const cards = () => list.getByTestId('grid-card').count();
+  // The driver's own locators run in the page: on a list of 250 cards at CPU×4 each count or scroll
+  // through them is a long task of its own, which would be measured as the list's. A plain query of
+  // the page costs next to nothing.
+  const cards = () => page.evaluate(onListCards, false);
   let drawn = await cards();
   for (let still = 0; drawn < largeCollectionSize && still < 40;) {
-    // A list that draws its cards anew may drop the card in hand; the wheel still scrolls.
-    await list
-      .getByTestId('grid-card')
-      .last()
-      .scrollIntoViewIfNeeded({ timeout: 5000 })
-      .catch(() => undefined);
+    await page.evaluate(onListCards, true);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(250);
     const now = await cards();
