@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/model/json_reader';
 import { loadOnce } from '@/platform/load_once';
+import { whenMainScreenIdle } from '@/state/idle_work';
 import { getCollectionsByIdsQuery } from '../graphql_operations/queries/collection_queries';
 import { metafieldIdentifiers } from '../graphql_operations/queries/common_product_fields';
 import { inContext } from '../graphql_operations/queries/in_context';
@@ -31,6 +32,10 @@ import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation
 
 /** The reads only a tap makes, with their queries: fetched with the first of them. */
 const tapReads = loadOnce(() => import('./shopify_browse').then((module) => module.ShopifyBrowse.instance));
+// The product page's reads (the product, its variants, its recommendations) are among them, and a
+// product's page is the likeliest next page: the module is fetched once the main screen is idle, as
+// fetched at that tap it put a round trip on the page's opening.
+whenMainScreenIdle(tapReads);
 
 /** The query of the products with these ids, in the storefront context of `country`. */
 export function productsByIdsRequest(ids: string[], country: unknown): StorefrontQuery {
