@@ -80,6 +80,27 @@ describe('the roads through the cart in the browser', () => {
   }
 
   /**
+   * Picks the first day the delivery calendar offers, and its afternoon slot where it has two. The
+   * demo store delivers twice a day from Monday to Thursday and once on Friday, and a day with one
+   * slot takes it at once, without the sheet; which day comes first depends on today and the
+   * day's cut-off. Answers the slot taken.
+   */
+  async function pickDeliveryDay(block: Locator): Promise<string> {
+    await block.getByTestId('pickupDateField').click();
+    await page().getByRole('dialog').waitFor({ timeout });
+    await page().getByRole('button', { name: 'OK' }).click();
+    const sheet = page().getByTestId('slotSheet');
+    await sheet
+      .or(block.getByText(/ between /))
+      .first()
+      .waitFor({ timeout });
+    if (!(await sheet.isVisible())) return '10:00 AM - 01:00 PM';
+    await sheet.getByText('02:00 PM - 05:00 PM').click();
+    await sheet.waitFor({ state: 'detached', timeout });
+    return '02:00 PM - 05:00 PM';
+  }
+
+  /**
    * Pays a choice that ships nothing: no rate offered or charged, the choice named with `details`
    * (its place and time) on the payment and thank-you pages, the lines' price due up to the order.
    */
@@ -148,8 +169,8 @@ describe('the roads through the cart in the browser', () => {
         await session.picture('cart_roads_delivery_refused');
         expect(variablesOf(storefrontBodies, /checkoutCreate\(|cartCreate\(/)).toHaveLength(sent);
 
-        await pickDayAndSlot(block, (sheet) => sheet.getByText('02:00 PM - 05:00 PM'));
-        await payChoice('Local delivery', /\d{4}\/\d{2}\/\d{2} 02:00 PM - 05:00 PM/);
+        const slot = await pickDeliveryDay(block);
+        await payChoice('Local delivery', new RegExp(`\\d{4}/\\d{2}/\\d{2} ${slot}`));
       }),
     timeout * 6,
   );
