@@ -30,11 +30,11 @@ import {
 import type { ShopifyBrowse } from './shopify_browse';
 import { runStorefrontQuery, type StorefrontQuery } from './storefront_operation';
 
-/** The reads only a tap makes, with their queries: fetched with the first of them. */
+/** The reads only a tap makes, with their queries: fetched ahead, or with the first of them. */
 const tapReads = loadOnce(() => import('./shopify_browse').then((module) => module.ShopifyBrowse.instance));
 // The product page's reads (the product, its variants, its recommendations) are among them, and a
-// product's page is the likeliest next page: the module is fetched once the main screen is idle, as
-// fetched at that tap it put a round trip on the page's opening.
+// product's page is the likeliest next page: fetched at that tap, the module would put a round trip
+// before the page's first request.
 whenMainScreenIdle(tapReads);
 
 /** The query of the products with these ids, in the storefront context of `country`. */
