@@ -99,14 +99,26 @@ describe('the native checkout in the browser', () => {
           release = resolve;
         });
         // The screen's first saved-address list is held back until the shopper has moved on (the
-        // documents go up compact, without spaces between their tokens).
+        // documents go up compact, without spaces between their tokens). Its read shows the progress
+        // overlay, which the end of any request closes. The currency rates the screen downloads on
+        // opening are held until the list has gone up, so that their end is the one that lifts the
+        // overlay and the shopper can type; ended earlier, the overlay would stay until the list.
         let heldRequest: Request | undefined;
+        let listSent: () => void = () => undefined;
+        const listGoneUp = new Promise<void>((resolve) => {
+          listSent = resolve;
+        });
         await page().route('**/graphql.json', async (route) => {
           const isAddressList = (route.request().postData() ?? '').includes('addresses(first:20)');
           if (isAddressList && heldRequest === undefined) {
             heldRequest = route.request();
+            listSent();
             await held;
           }
+          await route.continue();
+        });
+        await page().route('**/tolvani/currency.json', async (route) => {
+          await listGoneUp;
           await route.continue();
         });
         await page().getByTestId('checkOutButton').click();
@@ -114,6 +126,8 @@ describe('the native checkout in the browser', () => {
         const screen = page().getByTestId('NativeCheckoutScreen');
         const form = screen.getByPlaceholder('Enter first name');
         await form.waitFor({ timeout });
+        await listGoneUp;
+        await page().getByTestId('progressDialog').waitFor({ state: 'detached', timeout });
         await form.fill('Ada');
         await screen.getByPlaceholder('Enter last name').fill('Quill');
         await screen.getByPlaceholder('Enter your address').first().fill('3 Quire Court');
@@ -134,6 +148,7 @@ describe('the native checkout in the browser', () => {
         expect(await screen.getByTestId('SavedAddressCard').count()).toBe(0);
         expect(await screen.getByTestId('ReviewAddress').textContent()).toContain('3 Quire Court');
         await page().unroute('**/graphql.json');
+        await page().unroute('**/tolvani/currency.json');
       }),
     timeout * 4,
   );
