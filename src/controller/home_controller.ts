@@ -264,6 +264,8 @@ class HomeLayoutLoad {
       errorMessageType: ErrorMessageType.none,
       read: productsOf,
     });
+    // The products are merged, and the main screen drawn, in a task after the one that read them.
+    if (outcome.kind === 'ok') await nextTask();
     const merge = await shown;
     const last = outcome.kind === 'ok' ? merge.succeeded(outcome.value) : merge.failedWith(ids);
     this.home.tabsChanged(merge.takeChangedTabs());

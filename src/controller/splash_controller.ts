@@ -6,6 +6,7 @@ import { requireMap } from '@/model/json_conversions';
 import { SplashModel } from '@/model/splash_model';
 import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
+import { nextTask } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { appTimers } from '@/state/timers';
@@ -146,7 +147,8 @@ export class SplashController {
    * only when they send the same request), and does it again as before otherwise.
    */
   prepareDuringWait(): void {
-    prepareCurrencyFormatter();
+    // The first number formatter is a long step of its own: it follows the rest in a task of its own.
+    void nextTask().then(prepareCurrencyFormatter);
     const file = readStoredConfigAhead(configCacheKeys.appFile, readAppFile);
     if (file === undefined || stopsTheRoad(file) || !prepareStorefrontOf(file)) return;
     // Sent even when a store may still be chosen: a start that then shows the chooser loads another
