@@ -215,7 +215,8 @@ class HomeLayoutLoad {
     const sentAhead = this.home.takeBatchesAhead(model);
     if (!sentAhead) dropAnswersAhead();
     const batches = productBatches(model.lstProduct ?? []);
-    const merge = kept.then(() => this.show(model, batches, !sentAhead && batches.length > 0));
+    // Shown in a task after the one that wrote the stored copy.
+    const merge = kept.then(nextTask).then(() => this.show(model, batches, !sentAhead && batches.length > 0));
     await Promise.all([merge, ...batches.map((ids) => this.fetchBatch(merge, ids))]);
     dropAnswersAhead();
   }
