@@ -20,7 +20,7 @@ import {
 } from '@/utility/config_download';
 import { prefetchConfigFile, readConfigAhead } from '@/utility/config_prefetch';
 import { homeLayoutFile } from '@/utility/store_file_place';
-import { nextTask } from '@/platform/next_task';
+import { nextTask, nextTaskAhead } from '@/platform/next_task';
 import { prepareLayoutDraw, sendLayoutFirstRequests } from '@/utility/layout_draw';
 import { fetchLayoutParts } from '@/utility/layout_parts_fetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
@@ -266,7 +266,7 @@ class HomeLayoutLoad {
       read: productsOf,
     });
     // The products are merged, and the main screen drawn, in a task after the one that read them.
-    if (outcome.kind === 'ok') await nextTask();
+    if (outcome.kind === 'ok') await nextTaskAhead();
     const merge = await shown;
     const last = outcome.kind === 'ok' ? merge.succeeded(outcome.value) : merge.failedWith(ids);
     this.home.tabsChanged(merge.takeChangedTabs());

@@ -1,6 +1,6 @@
 import { action, type IObservableArray, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { nextTask } from '@/platform/next_task';
+import { nextTaskAhead } from '@/platform/next_task';
 
 import type { ApiOutcome, BusyGuard } from './api_types';
 import { isErrorOutcome } from './failure_reply';
@@ -158,7 +158,7 @@ export class PagedList<T, K = number, O = void> {
       if (this.rules.step !== undefined) this.move(key, this.rules.step(key));
       read = { outcome: await this.source.read(key, options) };
       // The page is drawn in a task after the one that read it, while the list still counts as loading.
-      if (read.outcome.kind === 'ok') await nextTask();
+      if (read.outcome.kind === 'ok') await nextTaskAhead();
     } catch (thrown) {
       read = { thrown };
     } finally {
