@@ -216,7 +216,9 @@ class HomeLayoutLoad {
     if (!sentAhead) dropAnswersAhead();
     const batches = productBatches(model.lstProduct ?? []);
     // Shown in a task after the one that wrote the stored copy.
-    const merge = kept.then(nextTask).then(() => this.show(model, batches, !sentAhead && batches.length > 0));
+    const merge = kept
+      .then(nextTaskAhead)
+      .then(() => this.show(model, batches, !sentAhead && batches.length > 0));
     await Promise.all([merge, ...batches.map((ids) => this.fetchBatch(merge, ids))]);
     dropAnswersAhead();
   }

@@ -6,7 +6,7 @@ import { requireMap } from '@/model/json_conversions';
 import { SplashModel } from '@/model/splash_model';
 import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
-import { nextTask } from '@/platform/next_task';
+import { nextTask, nextTaskAhead } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { appTimers } from '@/state/timers';
@@ -157,8 +157,8 @@ export class SplashController {
       getServerCall({ tempIsShopifyCall: true, file }) === ServerCall.shopify
     ) {
       // Reading the stored layout and making the first number formatter are long steps: each follows
-      // in a task of its own, the batches first.
-      void nextTask().then(() => HomeController.to.sendBatchesAhead(file));
+      // in a task of its own, the batches first and ahead of the page's waiting tasks.
+      void nextTaskAhead().then(() => HomeController.to.sendBatchesAhead(file));
     }
     void nextTask().then(prepareCurrencyFormatter);
   }
