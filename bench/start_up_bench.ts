@@ -41,7 +41,7 @@ interface StartSample {
 interface PathSample {
   /** Per tap: from the tap to the page it opens drawn, and the longest event to next paint. */
   taps: Record<string, { drawnMs: number; nextPaintMs: number }>;
-  /** The main thread's busy share over five idle seconds, once the work a start or a tap leaves has ended. */
+  /** The main thread's busy share over twelve idle seconds, once the work a start or a tap leaves has ended. */
   idleBusy: { home: number; productPage: number };
   /** The long tasks while the large collection's every product is loaded by scrolling. */
   longList: { longTasks: number; blockedMs: number; longestMs: number; cards: number };
@@ -61,7 +61,12 @@ const sweepLatencyMs = 150;
 /** The app's fixed splash wait, which the page's timers are watched for. */
 const splashWaitMs = 2100;
 const timeout = 90_000;
-const idleMs = 5000;
+/**
+ * The home's banner turns every four seconds while in view, and each turn is most of an idle home's
+ * work: a window of three turns holds three of them wherever it starts, where one of five seconds held
+ * one or two and halved or doubled the figure by chance.
+ */
+const idleMs = 12_000;
 
 interface PageWindow {
   __benchMarks: Record<string, number>;

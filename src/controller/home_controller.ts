@@ -20,7 +20,7 @@ import {
 } from '@/utility/config_download';
 import { prefetchConfigFile, readConfigAhead } from '@/utility/config_prefetch';
 import { homeLayoutFile } from '@/utility/store_file_place';
-import { nextTask } from '@/platform/next_task';
+import { nextTask, nextTaskAhead } from '@/platform/next_task';
 import { prepareLayoutDraw, sendLayoutFirstRequests } from '@/utility/layout_draw';
 import { fetchLayoutParts } from '@/utility/layout_parts_fetch';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
@@ -215,7 +215,10 @@ class HomeLayoutLoad {
     const sentAhead = this.home.takeBatchesAhead(model);
     if (!sentAhead) dropAnswersAhead();
     const batches = productBatches(model.lstProduct ?? []);
-    const merge = kept.then(() => this.show(model, batches, !sentAhead && batches.length > 0));
+    // Shown in a task after the one that wrote the stored copy.
+    const merge = kept
+      .then(nextTaskAhead)
+      .then(() => this.show(model, batches, !sentAhead && batches.length > 0));
     await Promise.all([merge, ...batches.map((ids) => this.fetchBatch(merge, ids))]);
     dropAnswersAhead();
   }
@@ -264,6 +267,8 @@ class HomeLayoutLoad {
       errorMessageType: ErrorMessageType.none,
       read: productsOf,
     });
+    // The products are merged, and the main screen drawn, in a task after the one that read them.
+    if (outcome.kind === 'ok') await nextTaskAhead();
     const merge = await shown;
     const last = outcome.kind === 'ok' ? merge.succeeded(outcome.value) : merge.failedWith(ids);
     this.home.tabsChanged(merge.takeChangedTabs());

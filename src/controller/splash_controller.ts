@@ -6,6 +6,7 @@ import { requireMap } from '@/model/json_conversions';
 import { SplashModel } from '@/model/splash_model';
 import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
+import { nextTask, nextTaskAhead } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { appTimers } from '@/state/timers';
@@ -146,14 +147,20 @@ export class SplashController {
    * only when they send the same request), and does it again as before otherwise.
    */
   prepareDuringWait(): void {
-    prepareCurrencyFormatter();
     const file = readStoredConfigAhead(configCacheKeys.appFile, readAppFile);
-    if (file === undefined || stopsTheRoad(file) || !prepareStorefrontOf(file)) return;
     // Sent even when a store may still be chosen: a start that then shows the chooser loads another
     // store's files, and its batches, sent to that store, do not take these answers.
-    if (getServerCall({ tempIsShopifyCall: true, file }) === ServerCall.shopify) {
-      HomeController.to.sendBatchesAhead(file);
+    if (
+      file !== undefined &&
+      !stopsTheRoad(file) &&
+      prepareStorefrontOf(file) &&
+      getServerCall({ tempIsShopifyCall: true, file }) === ServerCall.shopify
+    ) {
+      // Reading the stored layout and making the first number formatter are long steps: each follows
+      // in a task of its own, the batches first and ahead of the page's waiting tasks.
+      void nextTaskAhead().then(() => HomeController.to.sendBatchesAhead(file));
     }
+    void nextTask().then(prepareCurrencyFormatter);
   }
 
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */

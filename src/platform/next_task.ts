@@ -5,3 +5,8 @@
 export function nextTask(): Promise<void> {
   return Promise.resolve();
 }
+
+/** On a phone, as `nextTask`: the work goes on at once. */
+export function nextTaskAhead(): Promise<void> {
+  return Promise.resolve();
+}

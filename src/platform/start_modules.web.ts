@@ -8,6 +8,8 @@
  * order than it would have.
  */
 
+import { nextTaskAhead } from './next_task';
+
 interface BundlerGlobals {
   __METRO_GLOBAL_PREFIX__?: string;
   __r?: unknown;
@@ -44,28 +46,6 @@ function readNote(page: Page): StartNote | undefined {
   }
 }
 
-interface TaskScheduler {
-  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
-}
-
-/**
- * Settles in a task of its own, ahead of the page's other waiting tasks where the browser ranks them
- * (so that the start-up ends no later than in one task), else behind them: a message, which is not
- * clamped as a nested timer is. A tap, and the splash's frames, still go between two of them.
- */
-function nextTask(): Promise<void> {
-  const { scheduler } = globalThis as { scheduler?: TaskScheduler };
-  if (scheduler !== undefined) return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
-
 /**
  * Fetches the start-up road's chunk (through the bundler's loader, which keeps the load for the
  * import that follows), starts fetching the chunks the note names to fetch ahead, and runs the road's
@@ -77,7 +57,7 @@ export async function runStartModules(
   page: Page = document,
   scope: BundlerGlobals = globalThis as BundlerGlobals,
   now: () => number = () => performance.now(),
-  yieldTask: () => Promise<void> = nextTask,
+  yieldTask: () => Promise<void> = nextTaskAhead,
 ): Promise<void> {
   const note = readNote(page);
   const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];

@@ -9,6 +9,7 @@ import {
   type QueryValue,
 } from '@/platform/http';
 import { log } from '@/platform/log';
+import { nextTaskAhead } from '@/platform/next_task';
 import { tr } from '@/state';
 import { AnalyticsEventUtility } from './analytics_event_utility';
 import { absoluteUrlHeaders, platformHeaders } from './api_headers';
@@ -269,6 +270,9 @@ export class Api {
     if (isThreadParty) {
       return this.absoluteAnswer(settings, answer);
     }
+    // An answer a reader converts is read in a task after the one it arrived in, which took it apart
+    // (a storefront answer is shaped there): a long list's page then costs two shorter tasks.
+    if (settings.read !== undefined) await nextTaskAhead();
     const envelope: unknown = JSON.parse(answer.body);
     if (!isJsonMap(envelope)) throw new UnexpectedAnswer('The answer is not an envelope');
     if (settings.isHideLoader) hideProgressDialog();

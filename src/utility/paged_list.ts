@@ -1,5 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { nextTaskAhead } from '@/platform/next_task';
+
 import type { ApiOutcome, BusyGuard } from './api_types';
 import { isErrorOutcome } from './failure_reply';
 
@@ -155,6 +157,8 @@ export class PagedList<T, K = number, O = void> {
     try {
       if (this.rules.step !== undefined) this.move(key, this.rules.step(key));
       read = { outcome: await this.source.read(key, options) };
+      // The page is drawn in a task after the one that read it, while the list still counts as loading.
+      if (read.outcome.kind === 'ok') await nextTaskAhead();
     } catch (thrown) {
       read = { thrown };
     } finally {
