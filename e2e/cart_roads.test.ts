@@ -68,11 +68,16 @@ describe('the roads through the cart in the browser', () => {
     return cart;
   }
 
-  /** Picks the first day the calendar offers, then the slot of `slot` in the slot sheet. */
-  async function pickDayAndSlot(block: Locator, slot: (sheet: Locator) => Locator): Promise<void> {
+  /** Takes the first day the calendar of `block` offers. */
+  async function pickFirstDay(block: Locator): Promise<void> {
     await block.getByTestId('pickupDateField').click();
     await page().getByRole('dialog').waitFor({ timeout });
     await page().getByRole('button', { name: 'OK' }).click();
+  }
+
+  /** Picks the first day the calendar offers, then the slot of `slot` in the slot sheet. */
+  async function pickDayAndSlot(block: Locator, slot: (sheet: Locator) => Locator): Promise<void> {
+    await pickFirstDay(block);
     const sheet = page().getByTestId('slotSheet');
     await sheet.waitFor({ timeout });
     await slot(sheet).click();
@@ -86,9 +91,7 @@ describe('the roads through the cart in the browser', () => {
    * day's cut-off. Answers the slot taken.
    */
   async function pickDeliveryDay(block: Locator): Promise<string> {
-    await block.getByTestId('pickupDateField').click();
-    await page().getByRole('dialog').waitFor({ timeout });
-    await page().getByRole('button', { name: 'OK' }).click();
+    await pickFirstDay(block);
     const sheet = page().getByTestId('slotSheet');
     await sheet
       .or(block.getByText(/ between /))
