@@ -1,5 +1,6 @@
 import { isJsonMap, read } from '@/model/json_reader';
 import { describeError, log } from '@/platform/log';
+import { nextTaskAhead } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 
 import { type Api, type ErrorMessageType, MethodType } from './api_call';
@@ -77,6 +78,9 @@ export interface ConfigFileRequest<T> {
 export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<ConfigLoad<T>> {
   const { cache, apply = inForce } = request;
   if (cache !== undefined) {
+    // On a warm start every file is in store: each is read and applied in a task of its own, not all
+    // of them in the task of the step that loaded the first.
+    await nextTaskAhead();
     const cached = readCachedConfig(cache, request.parse, request.store);
     const applyCached = (file: T) => apply(file, Promise.resolve());
     if (cached !== undefined && (await applyCachedConfig(cache, cached, applyCached, request.store)))
@@ -99,12 +103,15 @@ export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<Co
   const { cache } = request;
   const early = takePrefetchedConfig(request.url, cache);
   if (early === undefined) return sendRequest(request);
-  // A file read ahead by this very reader is of the reader's type.
-  return early.then(({ text, stalled, read }) =>
-    text === undefined
+  // An answer asked for ahead is often in by the time its step comes: it is read and applied in a
+  // task of its own rather than in the task of the step before.
+  return early.then(async ({ text, stalled, read }) => {
+    await nextTaskAhead();
+    // A file read ahead by this very reader is of the reader's type.
+    return text === undefined
       ? sendRequest(request, stalled)
-      : handleAnswer(request, text, read?.parse === request.parse ? (read.file as T) : undefined),
-  );
+      : handleAnswer(request, text, read?.parse === request.parse ? (read.file as T) : undefined);
+  });
 }
 
 /**
