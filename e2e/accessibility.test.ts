@@ -154,4 +154,17 @@ describe('the accessibility of the default shop in the browser', () => {
     await profile().getByText('Notes & Reminder', { exact: true }).click();
     await page().getByTestId('NotesScreen').waitFor({ timeout });
   });
+
+  describe('while a banner picture is on its way', () => {
+    // Until its picture is in, a banner of no set height measures it with an unseen copy.
+    const picture = '**/letter-week-banner.svg';
+    afterAll(() => page().unroute(picture));
+
+    screen("the home's Journal tab", async () => {
+      await page().route(picture, () => undefined);
+      await reopen(page(), session.baseUrl);
+      await homeTab('Journal').click();
+      await page().getByTestId('customBannerBox').waitFor({ timeout });
+    });
+  });
 });

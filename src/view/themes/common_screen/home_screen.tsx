@@ -265,9 +265,10 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
         // The blocks a phone's screen shows come in the first draw; the rest in the draws after it,
         // so the first screen does not wait for blocks below it.
         initialNumToRender={firstDrawnBlocks}
-        // A block's draw is one long task: those below come one to a draw, so a tap meanwhile waits
-        // for one block's draw at most.
+        // A block's draw is one long task: those below come one to a draw, each as soon as the page is
+        // idle, so a tap meanwhile waits for one block's draw at most and a long tab still fills at once.
         maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={0}
         // The page scroller goes to the blocks whose lists scroll with the page.
         renderItem={({ item }) => getWidget(item, { scrollController: page })}
         CellRendererComponent={BlockCell}

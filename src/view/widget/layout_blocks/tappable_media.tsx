@@ -55,6 +55,9 @@ export function TappableMedia({
         <Image
           source={{ uri: url }}
           style={{ width: 1, height: 1, position: 'absolute', opacity: 0 }}
+          // Unseen: an empty alt text keeps it out of what a screen reader reads.
+          accessible={false}
+          accessibilityLabel=""
           onLoad={(event) => {
             const { width: w, height: h } = event.source;
             if (w > 0 && h > 0) setRatio(w / h);
