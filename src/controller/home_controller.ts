@@ -295,8 +295,12 @@ class HomeLayoutLoad {
       else void this.drawReady.then(open);
     }
     const layout = this.home.homeModel;
-    void ProductDetailDesignJsonController.to.callService(layout.productDetailPage);
-    void ProductSearchDesignJsonController.to.callService(layout.searchPage);
+    // The page designs load in a task after the one that draws the main screen: read from their
+    // stored copies they would otherwise lengthen that draw.
+    void (this.drawReady ?? Promise.resolve()).then(nextTaskAhead).then(() => {
+      void ProductDetailDesignJsonController.to.callService(layout.productDetailPage);
+      void ProductSearchDesignJsonController.to.callService(layout.searchPage);
+    });
   }
 }
 
