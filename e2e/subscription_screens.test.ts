@@ -14,13 +14,36 @@ import { eventually } from './support/storefront_requests';
 
 const timeout = 30000;
 
-/** The next order date of the subscription with this id, as the demo store seeds its books today. */
-function seededNextOrder(id: unknown): unknown {
+/** The subscription books as the demo store seeds them today. */
+function todaysBooks(): SubscriptionBook[] {
   const file = join(defaultFixturesDir, 'subscriptions.json');
   const { shoppers } = JSON.parse(readFileSync(file, 'utf8')) as { shoppers: SubscriptionBook[] };
-  return seededBooks(shoppers, Date.now())
+  return seededBooks(shoppers, Date.now());
+}
+
+/** The next order date of the subscription with this id, as the demo store seeds its books today. */
+function seededNextOrder(id: unknown): unknown {
+  return todaysBooks()
     .flatMap((book) => book.subscriptions)
     .find((subscription) => String(subscription.id) === String(id))?.next_charge_scheduled_at;
+}
+
+/**
+ * The day of the past order named `name` as the books are seeded today, written as the hub writes it
+ * ("10 December 2025") and as My Orders does ("12/10/2025"). The orders are placed at 09:05 UTC, one
+ * day in every time zone the tests run in.
+ */
+function seededOrderDay(name: string): { hub: string; list: string } {
+  const order = todaysBooks()
+    .flatMap((book) => book.orders)
+    .find((row) => (row.external_order_name as { ecommerce?: string } | undefined)?.ecommerce === name);
+  const day = new Date(String(order?.processed_at));
+  const write = (locale: string, options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat(locale, { ...options, year: 'numeric', timeZone: 'UTC' }).format(day);
+  return {
+    hub: write('en-GB', { day: '2-digit', month: 'long' }),
+    list: write('en-US', { day: 'numeric', month: 'numeric' }),
+  };
 }
 
 describe('the subscription screens in the browser', () => {
@@ -178,8 +201,8 @@ describe('the subscription screens in the browser', () => {
         }
         expect(recent).toEqual(
           new Map([
-            ['#1212', ['$17.50', '10 December 2025']],
-            ['#1211', ['$17.50', '10 November 2025']],
+            ['#1212', ['$17.50', seededOrderDay('#1212').hub]],
+            ['#1211', ['$17.50', seededOrderDay('#1211').hub]],
           ]),
         );
         await session.picture('subscription_recent_orders');
@@ -190,10 +213,7 @@ describe('the subscription screens in the browser', () => {
         const cards = page().getByTestId('orderCard');
         await cards.first().waitFor({ timeout });
         // The list runs newest first: the subscription's orders lead it, on the same days.
-        const days = [
-          ['#1212', '12/10/2025'],
-          ['#1211', '11/10/2025'],
-        ];
+        const days = ['#1212', '#1211'].map((name) => [name, seededOrderDay(name).list]);
         for (const [index, [name, day]] of days.entries()) {
           const text = await cards.nth(index).textContent();
           expect(text).toContain(`Order ID: ${name}`);

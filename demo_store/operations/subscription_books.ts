@@ -1,5 +1,5 @@
 import type { DemoState } from '../state';
-import { seededBooks } from './subscription_seed_dates';
+import { movedDate, seedMonths, seededBooks } from './subscription_seed_dates';
 
 /**
  * The subscription service's books, one per subscribing customer (addresses, payment methods,
@@ -31,12 +31,31 @@ const firstIds = {
   'subscription-charge': 30000,
 } as const;
 
+/** The books as the fixture writes them, before their dates move. */
+function fixtureBooks(state: DemoState): SubscriptionBook[] {
+  return (state.fixtures.subscriptions as { shoppers?: SubscriptionBook[] } | undefined)?.shoppers ?? [];
+}
+
 function seed(state: DemoState): void {
   if (state.database.hasCounter(seededMark)) return;
-  const books =
-    (state.fixtures.subscriptions as { shoppers?: SubscriptionBook[] } | undefined)?.shoppers ?? [];
-  for (const book of seededBooks(books, state.clock())) keepBook(state, book);
+  for (const book of seededBooks(fixtureBooks(state), state.clock())) keepBook(state, book);
   state.database.next(seededMark, 1);
+}
+
+/**
+ * The day the shop keeps for its order `orderId`, which its fixture writes as `day`. An order the
+ * books name as a past order moves with their dates, so the shop's copy and the service's stay on
+ * one day whatever day the demo store is seeded.
+ */
+export function shopOrderDays(state: DemoState): (orderId: number, day: string) => string {
+  const books = fixtureBooks(state);
+  const months = seedMonths(books, state.clock());
+  const named = new Set(
+    books.flatMap((book) =>
+      book.orders.map((order) => String((order.external_order_id as Row | undefined)?.ecommerce ?? '')),
+    ),
+  );
+  return (orderId, day) => (named.has(String(orderId)) ? movedDate(day, months) : day);
 }
 
 export function keepBook(state: DemoState, book: SubscriptionBook): void {

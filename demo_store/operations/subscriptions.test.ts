@@ -16,7 +16,9 @@ const { post, signedIn } = backendRequests(
   () => today,
 );
 const { data } = storefrontRequests(() => app);
-const today = Date.UTC(2026, 11, 1);
+/** The season the fixture is written for: seeded then, no date moves. */
+const fixtureSeason = Date.UTC(2026, 11, 1);
+let today = fixtureSeason;
 
 const open = async () => {
   app = await createDemoStore({
@@ -29,6 +31,7 @@ const open = async () => {
 };
 
 beforeEach(async () => {
+  today = fixtureSeason;
   folder = mkdtempSync(path.join(tmpdir(), 'subscriptions-'));
   cpSync(defaultFixturesDir, path.join(folder, 'fixtures'), { recursive: true });
   const file = path.join(folder, 'fixtures', 'subscriptions.json');
@@ -187,51 +190,62 @@ describe('the lists of a book', () => {
     expect([await at('101'), await at('101, 102')]).toEqual([2, 4]);
   });
 
-  it("lists as past orders the shop's own orders of the same customer, at the same amounts and days", async () => {
-    const ada = await signedIn('ada@quillmere.test');
-    const past = (await post('subscription/orders', { r_cus_id: 501, limit: 50, page: 1 }, ada)).data
-      .orders as {
-      external_order_name: { ecommerce: string };
-      external_order_id: { ecommerce: string };
-      processed_at: string;
-      total_price: string;
-    }[];
-    const shopOrders = async (email: string, password: string) =>
-      (
-        await data<{
-          customer: {
-            orders: {
-              nodes: { id: string; name: string; processedAt: string; totalPriceV2: { amount: string } }[];
+  it.each([
+    ['in the season the fixture is written for', fixtureSeason],
+    // Seeded a month on, every date of the books moves by a month.
+    ['seeded a month later', Date.UTC(2027, 0, 5)],
+  ])(
+    "lists as past orders the shop's own orders of the same customer, at the same amounts and days, %s",
+    async (_when, day) => {
+      await app.close();
+      rmSync(path.join(folder, 'data'), { recursive: true, force: true });
+      today = day;
+      await open();
+      const ada = await signedIn('ada@quillmere.test');
+      const past = (await post('subscription/orders', { r_cus_id: 501, limit: 50, page: 1 }, ada)).data
+        .orders as {
+        external_order_name: { ecommerce: string };
+        external_order_id: { ecommerce: string };
+        processed_at: string;
+        total_price: string;
+      }[];
+      const shopOrders = async (email: string, password: string) =>
+        (
+          await data<{
+            customer: {
+              orders: {
+                nodes: { id: string; name: string; processedAt: string; totalPriceV2: { amount: string } }[];
+              };
             };
-          };
-        }>(
-          'query ($t: String!) { customer(customerAccessToken: $t) { orders(first: 50) { nodes { id name processedAt totalPriceV2 { amount } } } } }',
-          { t: await storefrontToken(email, password) },
-        )
-      ).customer.orders.nodes;
-    const own = await shopOrders('ada@quillmere.test', 'inkwell42');
-    expect(past).toHaveLength(12);
-    for (const order of past) {
-      const kept = own.find((node) => node.name === order.external_order_name.ecommerce);
-      expect({
-        id: kept?.id.replace(/\?.*$/, ''),
-        processedAt: kept?.processedAt,
-        total: Number(kept?.totalPriceV2.amount),
-      }).toEqual({
-        id: `gid://shopify/Order/${order.external_order_id.ecommerce}`,
-        processedAt: order.processed_at,
-        total: Number(order.total_price),
-      });
-    }
-    // Order names are the shop's: no other customer holds one of these.
-    const others = [
-      ...(await shopOrders('otto@quillmere.test', 'ledger33')),
-      ...(await shopOrders('sable@quillmere.test', 'quire77')),
-    ].map((node) => node.name);
-    expect(
-      past.map((order) => order.external_order_name.ecommerce).filter((name) => others.includes(name)),
-    ).toEqual([]);
-  });
+          }>(
+            'query ($t: String!) { customer(customerAccessToken: $t) { orders(first: 50) { nodes { id name processedAt totalPriceV2 { amount } } } } }',
+            { t: await storefrontToken(email, password) },
+          )
+        ).customer.orders.nodes;
+      const own = await shopOrders('ada@quillmere.test', 'inkwell42');
+      expect(past).toHaveLength(12);
+      for (const order of past) {
+        const kept = own.find((node) => node.name === order.external_order_name.ecommerce);
+        expect({
+          id: kept?.id.replace(/\?.*$/, ''),
+          processedAt: kept?.processedAt,
+          total: Number(kept?.totalPriceV2.amount),
+        }).toEqual({
+          id: `gid://shopify/Order/${order.external_order_id.ecommerce}`,
+          processedAt: order.processed_at,
+          total: Number(order.total_price),
+        });
+      }
+      // Order names are the shop's: no other customer holds one of these.
+      const others = [
+        ...(await shopOrders('otto@quillmere.test', 'ledger33')),
+        ...(await shopOrders('sable@quillmere.test', 'quire77')),
+      ].map((node) => node.name);
+      expect(
+        past.map((order) => order.external_order_name.ecommerce).filter((name) => others.includes(name)),
+      ).toEqual([]);
+    },
+  );
 });
 
 describe('the values a subscription write keeps', () => {

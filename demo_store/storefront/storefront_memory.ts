@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { RecordKeys } from '../database';
+import { shopOrderDays } from '../operations/subscription_books';
 import type { DemoState } from '../state';
 import { CartNode, type CartJson } from './cart_node';
 import type { DiscountCodeFixture } from './account_fixtures';
@@ -69,12 +70,13 @@ export class StorefrontMemory {
 
   private seed(): void {
     const { accounts } = this.state.fixtures.storefront;
+    const dayOf = shopOrderDays(this.state);
     for (const fixture of accounts.customers) {
       const customer = new CustomerNode(fixture);
       this.keepCustomer(customer);
       for (const orderFixture of fixture.orders) {
         const order = OrderNode.fromFixture(
-          orderFixture,
+          { ...orderFixture, processedAt: dayOf(orderFixture.id, orderFixture.processedAt) },
           customer.addresses,
           (id) => this.variant(id)!,
           this.currencyCode,
