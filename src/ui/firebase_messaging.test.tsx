@@ -188,12 +188,18 @@ describe('push messages', () => {
   });
 
   it.each([
-    ['a picture: fetched twice, the large icon first', 'https://img.example/p.png', 2],
-    ['no picture: nothing fetched', '', 0],
-  ])('a foreground message with %s', async (_case, image, fetches) => {
+    ['a picture: fetched twice, the large icon first', 'https://img.example/p.png', 2, 'android'],
+    ['no picture: nothing fetched', '', 0, 'android'],
+    [
+      'a picture on iOS, which shows the message itself: nothing fetched',
+      'https://img.example/p.png',
+      0,
+      'ios',
+    ],
+  ] as const)('a foreground message with %s', async (_case, image, fetches, platform) => {
     let fetched = 0;
     const savePicture = jest.fn(async (_url: string, name: string) => `/documents/${(fetched += 1)}-${name}`);
-    const { push, notifications } = await service({ savePicture });
+    const { push, notifications } = await service({ savePicture, platform });
     await push.showNotification({ data: {}, notification: { title: 'Pens', body: 'New', image } });
     expect(savePicture.mock.calls.map(([url, name]) => [url, name.includes(':')])).toEqual(
       Array(fetches).fill([image, false]),

@@ -87,13 +87,14 @@ export async function showNotification(
 
 /**
  * A message's picture fetched into two files, each named by the time it is fetched: the first for the
- * large icon, the second for the big picture. A failed download fails the message's display.
+ * large icon, the second for the big picture. A failed download fails the message's display. Only
+ * Android draws it: iOS presents a foreground message itself.
  */
 async function savePicture(
   service: FirebaseNotificationService,
   image: string,
 ): Promise<{ largeIcon: string; bigPicture: string } | undefined> {
-  if (image === '') return undefined;
+  if (image === '' || service.devices.device().platform !== 'android') return undefined;
   const largeIcon = await service._downloadAndSaveFile(image, new Date().toISOString());
   const bigPicture = await service._downloadAndSaveFile(image, new Date().toISOString());
   return { largeIcon, bigPicture };
