@@ -62,24 +62,53 @@ export function assertBuildSecrets(vars: BuildEnv): void {
 assertBuildSecrets(env);
 
 /**
+ * Two build settings that only work together: both set, or neither (undefined); one alone stops the
+ * build with `refusal`.
+ */
+function settingPair(
+  vars: BuildEnv,
+  names: readonly [string, string],
+  refusal: string,
+): [string, string] | undefined {
+  const [first, second] = names.map((name) => vars[name] ?? '');
+  if (first === '' && second === '') return undefined;
+  if (first === '' || second === '') throw new Error(refusal);
+  return [first, second];
+}
+
+/**
  * The merchant's Firebase files, as paths from the project folder. A phone build with both uses the
  * push and analytics services; without them it keeps the local stand-in and lists none of Firebase's
  * plugins, which could not configure the native projects without the files.
  */
 export function firebaseFiles(vars: BuildEnv): { android: string; ios: string } | undefined {
-  const android = vars.EXPO_PUBLIC_FIREBASE_ANDROID_FILE ?? '';
-  const ios = vars.EXPO_PUBLIC_FIREBASE_IOS_FILE ?? '';
-  if (android === '' && ios === '') return undefined;
-  if (android === '' || ios === '') {
-    throw new Error(
-      'A build with Firebase names both of its files: set EXPO_PUBLIC_FIREBASE_ANDROID_FILE ' +
-        '(google-services.json) and EXPO_PUBLIC_FIREBASE_IOS_FILE (GoogleService-Info.plist).',
-    );
-  }
-  return { android, ios };
+  const files = settingPair(
+    vars,
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_FILE', 'EXPO_PUBLIC_FIREBASE_IOS_FILE'],
+    'A build with Firebase names both of its files: set EXPO_PUBLIC_FIREBASE_ANDROID_FILE ' +
+      '(google-services.json) and EXPO_PUBLIC_FIREBASE_IOS_FILE (GoogleService-Info.plist).',
+  );
+  return files && { android: files[0], ios: files[1] };
 }
 
 const firebase = firebaseFiles(env);
+
+/**
+ * The merchant's Facebook app, whose app events the store's Facebook tracking plugin sends. A phone
+ * build with its id and client token takes the SDK's config plugin; without them it keeps the
+ * log-only stand-in and links none of the SDK.
+ */
+export function facebookApp(vars: BuildEnv): { appId: string; clientToken: string } | undefined {
+  const app = settingPair(
+    vars,
+    ['EXPO_PUBLIC_FACEBOOK_APP_ID', 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN'],
+    'A build with Facebook app events names both its app id and its client token: set ' +
+      'EXPO_PUBLIC_FACEBOOK_APP_ID and EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN.',
+  );
+  return app && { appId: app[0], clientToken: app[1] };
+}
+
+const facebook = facebookApp(env);
 
 const appName = env.EXPO_PUBLIC_APP_TITLE ?? 'Quillmere';
 
@@ -113,6 +142,28 @@ const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
   firebase === undefined
     ? []
     : ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics'];
+
+/**
+ * The SDK stays asleep until the store's tracking plugin sends its first event, sends nothing of its
+ * own and collects no advertising id: the app asks for no tracking permission.
+ */
+const facebookPlugins: NonNullable<ExpoConfig['plugins']> =
+  facebook === undefined
+    ? []
+    : [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebook.appId,
+            clientToken: facebook.clientToken,
+            displayName: appName,
+            scheme: `fb${facebook.appId}`,
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+          },
+        ],
+      ];
 
 const config: ExpoConfig = {
   name: appName,
@@ -169,6 +220,7 @@ const config: ExpoConfig = {
     // The Firebase pods are linked into every iOS build, and they build only as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...firebasePlugins,
+    ...facebookPlugins,
     [
       'expo-speech-recognition',
       {

@@ -4,7 +4,8 @@
  * preset finds no topic subscriptions and no notification channels; they are put where the preset
  * looks a native module up first (the modules the native side installs on `expo.modules`), answering
  * as a phone with no channels made yet does. NetInfo's native module is in neither table: its package
- * ships the mock to use.
+ * ships the mock to use. The library that draws Android's local notifications is a React Native module
+ * of its own, stood in on `NativeModules` as a phone that draws them and was opened by none.
  */
 const nativeModules = (globalThis as { expo: { modules: Record<string, object> } }).expo.modules;
 
@@ -26,6 +27,18 @@ Object.assign(nativeModules, {
     deleteNotificationChannelGroupAsync: async () => undefined,
   },
 });
+
+Object.assign(
+  jest.requireMock<{ default: object }>('react-native/Libraries/BatchedBridge/NativeModules').default,
+  {
+    NotifeeApiModule: {
+      displayNotification: async () => undefined,
+      getInitialNotification: async () => null,
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    },
+  },
+);
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),

@@ -1,5 +1,8 @@
+import type { ExpoConfig } from 'expo/config';
+
 import config, {
   assertBuildSecrets,
+  facebookApp,
   firebaseFiles,
   missingBuildSecrets,
   permissionTexts,
@@ -114,5 +117,48 @@ describe('the Firebase files check', () => {
     ['an empty iOS file', { ...android, EXPO_PUBLIC_FIREBASE_IOS_FILE: '' }],
   ])('stops a build that names %s', (_case, vars) => {
     expect(() => firebaseFiles(vars)).toThrow('A build with Firebase names both of its files');
+  });
+});
+
+describe("the merchant's Facebook app", () => {
+  const appId = { EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890' };
+  const token = { EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'client-token' };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the app id alone', appId],
+    ['the client token alone', token],
+    ['an empty client token', { ...appId, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '' }],
+  ])('stops a build that names %s', (_case, vars) => {
+    expect(() => facebookApp(vars)).toThrow('A build with Facebook app events names both its app id');
+  });
+
+  it("takes the SDK's plugin only in a build that names both, asleep until the first event", () => {
+    const sdkPlugin = (built: ExpoConfig) =>
+      (built.plugins ?? []).filter(
+        (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-fbsdk-next',
+      );
+    jest.replaceProperty(process, 'env', { ...process.env, ...appId, ...token });
+    let named: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      named = (require('../../app.config') as { default: ExpoConfig }).default;
+    });
+    expect(sdkPlugin(named!)).toEqual([
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: '1234567890',
+          clientToken: 'client-token',
+          displayName: 'Quillmere',
+          scheme: 'fb1234567890',
+          isAutoInitEnabled: false,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+        },
+      ],
+    ]);
+    expect(sdkPlugin(config)).toEqual([]);
+    expect(facebookApp({})).toBeUndefined();
   });
 });

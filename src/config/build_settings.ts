@@ -88,6 +88,8 @@ const env = {
   socialIcons: process.env.EXPO_PUBLIC_SOCIAL_ICONS,
   firebaseAndroidFile: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_FILE,
   firebaseIosFile: process.env.EXPO_PUBLIC_FIREBASE_IOS_FILE,
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  facebookClientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
 };
 
 function origin(): string {
@@ -114,6 +116,12 @@ export const buildSettings = {
    * phone build with them uses the push and analytics services, one without them the local stand-in.
    */
   firebaseFilesNamed: setting(env.firebaseAndroidFile, '') !== '' && setting(env.firebaseIosFile, '') !== '',
+  /**
+   * Whether the build names the merchant's Facebook app, its id and client token (`app.config.ts`
+   * takes both or neither): a phone build with them sends the app events through Facebook's SDK, one
+   * without them to the developer log.
+   */
+  facebookAppNamed: setting(env.facebookAppId, '') !== '' && setting(env.facebookClientToken, '') !== '',
   /** Where "mobile/master.json" lives. */
   get fileHostUrl(): string {
     return resolveUrl(setting(env.fileHostUrl, '/'));

@@ -1,4 +1,6 @@
-import { log } from './log';
+import { buildSettings } from '@/config/build_settings';
+
+import { LocalFacebookAppEvents } from './local_facebook_app_events';
 
 /** The social network's app-events service. */
 export interface FacebookAppEvents {
@@ -7,21 +9,17 @@ export interface FacebookAppEvents {
 }
 
 /**
- * The build's stand-in with no app behind it: what would be sent goes to the developer log and
- * nothing leaves the device.
+ * The merchant's Facebook app, loaded only by a build that names it: the SDK's modules read their
+ * native side as they load, and a build without the app links none of it.
  */
-export class LocalFacebookAppEvents implements FacebookAppEvents {
-  logEvent(name: string, params: Record<string, unknown>, valueToSum?: number): void {
-    const sum = valueToSum === undefined ? '' : ` value to sum ${valueToSum}`;
-    log(`App event "${name}" ${JSON.stringify(params)}${sum}`);
-  }
-
-  logCompletedRegistration(registrationMethod: string): void {
-    log(`App event "Complete Registration" by ${registrationMethod}`);
-  }
+function merchantAppEvents(): FacebookAppEvents {
+  const { NativeFacebookAppEvents } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when the build names the app
+    require('./native_facebook_app_events') as typeof import('./native_facebook_app_events');
+  return new NativeFacebookAppEvents();
 }
 
 /** Makes the app-events handle; called once, at the first event sent while the service is on. */
 export function createFacebookAppEvents(): FacebookAppEvents {
-  return new LocalFacebookAppEvents();
+  return buildSettings.facebookAppNamed ? merchantAppEvents() : new LocalFacebookAppEvents();
 }

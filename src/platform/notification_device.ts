@@ -10,8 +10,8 @@ export interface LocalNotification {
   body: string;
   /** The message's data map as JSON text, handed back when the shopper taps the notification. */
   payload: string;
-  /** A picture saved on the device, drawn as the large icon and the expanded big picture. */
-  picturePath?: string;
+  /** The message's picture, saved on the device twice: once for each place Android draws it. */
+  picture?: { largeIcon: string; bigPicture: string };
 }
 
 /** The device's notification permission, its local notifications and the app icon's badge. */
@@ -29,6 +29,17 @@ export interface NotificationDevice {
 }
 
 const channelId = 'channel id';
+
+/**
+ * Android's drawing of local notifications, with the big-picture style that expo-notifications
+ * cannot draw. Its library is linked on Android only (on iOS it would take over the system's
+ * notification delegate), so it is loaded only there.
+ */
+const android =
+  Platform.OS === 'android'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- linked on Android only
+      (require('./android_local_notifications') as typeof import('./android_local_notifications'))
+    : undefined;
 
 function statusOf(answer: Notifications.NotificationPermissionsStatus): NotificationPermission {
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
@@ -67,27 +78,15 @@ export const notificationDevice: NotificationDevice = {
   async setBadge(count) {
     await Notifications.setBadgeCountAsync(count);
   },
-  async showLocal({ id, title, body, payload, picturePath }) {
+  async showLocal(notification) {
     // iOS presents a foreground message itself.
-    if (Platform.OS !== 'android') return false;
+    if (android === undefined) return false;
     await ensureChannel();
-    await Notifications.scheduleNotificationAsync({
-      identifier: String(id),
-      content: {
-        title,
-        body,
-        data: { payload },
-        sound: true,
-        priority: Notifications.AndroidNotificationPriority.HIGH,
-        ...(picturePath === undefined
-          ? {}
-          : { attachments: [{ identifier: 'picture', url: picturePath, type: 'image' }] }),
-      },
-      trigger: { channelId },
-    });
+    await android.showAndroidNotification(notification, channelId);
     return true;
   },
   onLocalTap(listener) {
+    if (android !== undefined) return android.onAndroidNotificationTap(listener);
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const payload: unknown = response.notification.request.content.data?.payload;
       if (typeof payload === 'string') listener(payload);

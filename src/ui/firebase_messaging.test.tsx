@@ -72,6 +72,7 @@ async function service({
   stored = undefined as boolean | undefined,
   loginToken = '',
   firebase = undefined as Firebase | undefined,
+  savePicture = async (_url: string, name: string) => `/documents/${name}`,
 } = {}) {
   const store = new KeyValueStore('t:', memoryBackend() as never);
   await store.open();
@@ -96,7 +97,7 @@ async function service({
       remove: async () => undefined,
     }),
     device: () => ({ platform, osVersion }),
-    savePicture: async (_url, name) => `/documents/${name}`,
+    savePicture,
   });
   const tokenRoad = jest.spyOn(push, 'initializeService');
   return { push, notifications, messages, store, tokenRoad };
@@ -177,13 +178,55 @@ describe('push messages', () => {
     await settle();
     const shown = (notifications.showLocal as jest.Mock).mock.calls.map(([local]) => [
       local.id,
-      local.picturePath !== undefined,
+      local.picture !== undefined,
     ]);
     expect(shown).toEqual([
       [1, true],
       [2, true],
     ]);
     expect(refreshes).toBe(2);
+  });
+
+  it.each([
+    ['a picture: fetched twice, the large icon first', 'https://img.example/p.png', 2, 'android'],
+    ['no picture: nothing fetched', '', 0, 'android'],
+    [
+      'a picture on iOS, which shows the message itself: nothing fetched',
+      'https://img.example/p.png',
+      0,
+      'ios',
+    ],
+  ] as const)('a foreground message with %s', async (_case, image, fetches, platform) => {
+    let fetched = 0;
+    const savePicture = jest.fn(async (_url: string, name: string) => `/documents/${(fetched += 1)}-${name}`);
+    const { push, notifications } = await service({ savePicture, platform });
+    await push.showNotification({ data: {}, notification: { title: 'Pens', body: 'New', image } });
+    expect(savePicture.mock.calls.map(([url, name]) => [url, name.includes(':')])).toEqual(
+      Array(fetches).fill([image, false]),
+    );
+    const { picture } = (notifications.showLocal as jest.Mock).mock.lastCall![0];
+    expect(picture).toEqual(
+      fetches === 0
+        ? undefined
+        : {
+            largeIcon: expect.stringMatching(/^\/documents\/1-/),
+            bigPicture: expect.stringMatching(/^\/documents\/2-/),
+          },
+    );
+  });
+
+  it('shows nothing for a message whose picture cannot be fetched', async () => {
+    const { push, notifications } = await service({
+      savePicture: async () => Promise.reject(new Error('offline')),
+    });
+    await expect(
+      push.showNotification({
+        data: {},
+        notification: { title: 'Pens', image: 'https://img.example/p.png' },
+      }),
+    ).rejects.toThrow('offline');
+    expect(notifications.showLocal).not.toHaveBeenCalled();
+    expect(push.notificationId).toBe(1);
   });
 
   it('routes an opened message and the launch message, with the whole data map', async () => {

@@ -73,18 +73,31 @@ export async function showNotification(
     showMessageToast(block.title ?? '', () => openPayload(payload));
     return;
   }
-  const image = block.image ?? '';
-  const picturePath =
-    image === '' ? undefined : await service._downloadAndSaveFile(image, new Date().toISOString());
+  const picture = await savePicture(service, block.image ?? '');
   const id = service.notificationId;
   const shown = await service.devices.notifications.showLocal({
     id,
     title: block.title ?? '',
     body: block.body ?? '',
     payload,
-    picturePath,
+    picture,
   });
   if (shown) service.notificationId = id + 1;
+}
+
+/**
+ * A message's picture fetched into two files, each named by the time it is fetched: the first for the
+ * large icon, the second for the big picture. A failed download fails the message's display. Only
+ * Android draws it: iOS presents a foreground message itself.
+ */
+async function savePicture(
+  service: FirebaseNotificationService,
+  image: string,
+): Promise<{ largeIcon: string; bigPicture: string } | undefined> {
+  if (image === '' || service.devices.device().platform !== 'android') return undefined;
+  const largeIcon = await service._downloadAndSaveFile(image, new Date().toISOString());
+  const bigPicture = await service._downloadAndSaveFile(image, new Date().toISOString());
+  return { largeIcon, bigPicture };
 }
 
 /** The web build's foreground message: a toast that opens the message's page when tapped. */
