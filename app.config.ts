@@ -109,10 +109,23 @@ const blockedPermissions = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+/**
+ * Firebase's plugins, only in a build that names its files (`react-native.config.js` links the
+ * libraries on the same rule). Firebase's pods need frameworks on iOS: its SDK comes from CocoaPods
+ * (`disableSPM`) into static frameworks, so the three pods share one Firebase core. The Swift Package
+ * road the library takes by default refuses static frameworks at `pod install`, and with dynamic ones
+ * each of its pods would link a copy of that core of its own. A build without Firebase keeps the
+ * default static libraries.
+ */
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
   firebase === undefined
     ? []
-    : ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics'];
+    : [
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+        ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/analytics',
+      ];
 
 const config: ExpoConfig = {
   name: appName,
@@ -126,6 +139,8 @@ const config: ExpoConfig = {
     bundleIdentifier: env.EXPO_PUBLIC_PACKAGE_ID ?? 'com.quillmere.app',
     supportsTablet: false,
     googleServicesFile: firebase?.ios,
+    // A push message's background handler runs only in an app woken for remote notifications.
+    infoPlist: firebase === undefined ? undefined : { UIBackgroundModes: ['remote-notification'] },
     associatedDomains: linkHost === '' ? undefined : [`applinks:${linkHost}`],
   },
   android: {
@@ -166,8 +181,6 @@ const config: ExpoConfig = {
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     // Android draws a notification's small icon from its alpha: a white silhouette in the store's colour.
     ['expo-notifications', { icon: './assets/images/app/notification-icon.png', color: brandColour }],
-    // The Firebase pods are linked into every iOS build, and they build only as static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...firebasePlugins,
     [
       'expo-speech-recognition',
