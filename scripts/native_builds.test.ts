@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -74,11 +74,20 @@ async function libraryManifests(
 }
 
 async function prebuild(settings: Record<string, string>): Promise<PrebuiltBuild> {
-  const dir = await mkdtemp(join(tmpdir(), 'quillmere-prebuild-'));
-  folders.push(dir);
+  const work = await mkdtemp(join(tmpdir(), 'quillmere-prebuild-'));
+  folders.push(work);
+  // The project's copy, and the temporary folder prebuild unpacks its template into, both removed after.
+  const dir = join(work, 'project');
+  await mkdir(join(work, 'tmp'), { recursive: true });
   await Promise.all(projectFiles.map((file) => cp(join(root, file), join(dir, file), { recursive: true })));
   await symlink(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: join(work, 'tmp'),
+    ...settings,
+  };
   for (const name of gatingSettings) if (!(name in settings)) delete env[name];
   await run(bin('expo'), ['prebuild', '--no-install'], { cwd: dir, env });
   const [android, ios, expoModules] = await Promise.all([
