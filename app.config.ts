@@ -132,16 +132,32 @@ const brandColour = '#1F4E5F';
 const linkHost = env.EXPO_PUBLIC_APP_LINK_HOST ?? '';
 
 // The template's manifest asks for these; the app draws no overlays and keeps its files in its own folders.
+// The notification library asks for exact alarms, which only its scheduled notifications use and the app
+// schedules none: the store would ask the shop to justify them.
 const blockedPermissions = [
+  'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+/**
+ * Firebase's plugins, only in a build that names its files (`react-native.config.js` links the
+ * libraries on the same rule). Firebase's pods need frameworks on iOS: its SDK comes from CocoaPods
+ * (`disableSPM`) into static frameworks, so the three pods share one Firebase core. The Swift Package
+ * road the library takes by default refuses static frameworks at `pod install`, and with dynamic ones
+ * each of its pods would link a copy of that core of its own. A build without Firebase keeps the
+ * default static libraries.
+ */
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
   firebase === undefined
     ? []
-    : ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics'];
+    : [
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+        ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/analytics',
+      ];
 
 /**
  * The SDK stays asleep until the store's tracking plugin sends its first event, sends nothing of its
@@ -177,6 +193,8 @@ const config: ExpoConfig = {
     bundleIdentifier: env.EXPO_PUBLIC_PACKAGE_ID ?? 'com.quillmere.app',
     supportsTablet: false,
     googleServicesFile: firebase?.ios,
+    // A push message's background handler runs only in an app woken for remote notifications.
+    infoPlist: firebase === undefined ? undefined : { UIBackgroundModes: ['remote-notification'] },
     associatedDomains: linkHost === '' ? undefined : [`applinks:${linkHost}`],
   },
   android: {
@@ -217,8 +235,6 @@ const config: ExpoConfig = {
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     // Android draws a notification's small icon from its alpha: a white silhouette in the store's colour.
     ['expo-notifications', { icon: './assets/images/app/notification-icon.png', color: brandColour }],
-    // The Firebase pods are linked into every iOS build, and they build only as static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...firebasePlugins,
     ...facebookPlugins,
     [

@@ -115,30 +115,25 @@ describe.each(Object.entries(builds))('the %s phone build', (_name, config) => {
     expect(Object.keys(config.ios.infoPlist).filter((key) => /LocationAlways/.test(key))).toEqual([]);
   });
 
-  it("removes the template's overlay and shared-storage permissions from the manifest", () => {
+  it("removes the template's overlay and shared-storage permissions and exact alarms from the manifest", () => {
     const removed = manifest(config)
       ['uses-permission'].filter((entry) => entry.$?.['tools:node'] === 'remove')
       .map((entry) => entry.$?.['android:name']);
     expect(removed.sort()).toEqual([
       'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SCHEDULE_EXACT_ALARM',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
   });
 
-  it('keeps SecureStore values out of backups, applies the light style on Android and builds static frameworks', () => {
+  it('keeps SecureStore values out of backups and applies the light style on Android', () => {
     expect(pluginNames(config)).toEqual(
-      expect.arrayContaining([
-        'expo-secure-store',
-        'expo-system-ui',
-        'expo-notifications',
-        'expo-build-properties',
-      ]),
+      expect.arrayContaining(['expo-secure-store', 'expo-system-ui', 'expo-notifications']),
     );
     expect(manifest(config).application[0].$['android:dataExtractionRules']).toBe(
       '@xml/secure_store_data_extraction_rules',
     );
-    expect(config._internal.modResults.ios.podfileProperties['ios.useFrameworks']).toBe('static');
   });
 });
 
@@ -163,6 +158,17 @@ describe("the store's pictures", () => {
     });
     expect(pluginNames(builds.plain)).toContain('expo-splash-screen');
   });
+
+  it("give push notifications one colour, the store's, whichever library draws them", () => {
+    expect(byName(builds.plain._internal.modResults.android.colors.resources.color)).toMatchObject({
+      notification_icon_color: '#1F4E5F',
+    });
+    // The messaging library declares Firebase's default colour from firebase.json: the same resource.
+    const firebaseJson = require('../firebase.json') as { 'react-native': Record<string, unknown> };
+    expect(firebaseJson['react-native'].messaging_android_notification_color).toBe(
+      '@color/notification_icon_color',
+    );
+  });
 });
 
 describe('the Firebase files', () => {
@@ -172,10 +178,21 @@ describe('the Firebase files', () => {
     expect(builds.merchant.ios.googleServicesFile).toBe(`${fixtures}/GoogleService-Info.plist`);
   });
 
+  it("build Firebase's pods from CocoaPods into static frameworks and wake the iOS app for push messages", () => {
+    expect(builds.merchant.plugins).toContainEqual([
+      '@react-native-firebase/app',
+      { ios: { disableSPM: true } },
+    ]);
+    expect(builds.merchant._internal.modResults.ios.podfileProperties['ios.useFrameworks']).toBe('static');
+    expect(builds.merchant.ios.infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
+  });
+
   it('left unnamed, leave Firebase out of the native projects', () => {
     expect(pluginNames(builds.plain).filter((name) => firebasePlugins.includes(name))).toEqual([]);
     expect(builds.plain.android.googleServicesFile).toBeUndefined();
     expect(builds.plain.ios.googleServicesFile).toBeUndefined();
+    expect(builds.plain._internal.modResults.ios.podfileProperties['ios.useFrameworks']).toBeUndefined();
+    expect(builds.plain.ios.infoPlist.UIBackgroundModes).toBeUndefined();
   });
 });
 

@@ -13,8 +13,9 @@ export function setUnreadCountRefresher(refresh: () => void | Promise<void>): vo
 
 /**
  * A push message that arrived while the app was in the background: only the unread count is refreshed.
- * The message was received, not opened; its page opens when the shopper taps its notification.
- * Never throws, whatever the message holds.
+ * It neither navigates nor reports the message as opened: the message was received, not tapped, and
+ * reporting it here would count as opened a message the shopper never saw. Its page opens when the
+ * shopper taps its notification. Never throws, whatever the message holds.
  */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
   try {

@@ -141,20 +141,4 @@ describe('product page blocks', () => {
     render(blocksFor(product('1')).getWidget(block({ widget_id: 'id_26001' })) ?? <></>);
     expect(screen.queryByTestId('productDescription')).toBeNull();
   });
-
-  it.each([
-    [{ nos: 1 }, false],
-    [{ nos: 0 }, true],
-    [undefined, true],
-  ])('a variant block with style %j counts a variant as chosen: %s', (style, chosen) => {
-    const sized = Product.fromJson({
-      id: '1',
-      options: [{ name: 'Size', values: ['S', 'M'] }],
-      variants: [{ id: '11', title: 'S' }],
-    });
-    const blocks = blocksFor(sized);
-    blocks.meta.isVariantChosen.set(!chosen);
-    blocks.getWidget(block({ widget_id: 'id_27002', style }));
-    expect(blocks.meta.isVariantChosen.get()).toBe(chosen);
-  });
 });

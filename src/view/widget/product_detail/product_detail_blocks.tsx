@@ -7,7 +7,6 @@ import type { ProductSearchAndFilterController } from '@/controller/product_sear
 import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { JsonMap } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
-import { runInAction } from 'mobx';
 import { newProductForm } from '@/utility/integrations/cart_add_ons';
 import { FreeShippingGoal, PayLaterBlock } from './pay_later_blocks';
 import { contributionsAt } from '@/utility/integrations/integration_registry';
@@ -136,7 +135,6 @@ export class ProductDetailBlocks {
         );
       case 'id_27001':
       case 'id_27002':
-        runInAction(() => meta.isVariantChosen.set(block.style?.nos !== 1));
         return (
           <View>
             {getColorWayView(product, this.colorWays.products)}

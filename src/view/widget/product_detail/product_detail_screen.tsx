@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GetProductDetailController } from '@/controller/get_product_detail_controller';
 import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
 import { ProductSearchAndFilterController } from '@/controller/product_search_and_filter_controller';
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { JsonMap } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
 import { setStatusBarColor } from '@/platform/status_bar';
@@ -24,6 +25,7 @@ import { frameBlockCount, ProductPageFrame } from './product_page_frame';
 import { setUpProductPage, startProductPageLoads } from './product_page_setup';
 import { ProductsDetailsSlider } from './products_details_slider';
 import { getTrustPilotView } from './trust_pilot_views';
+import { variantChosenAtStart } from './variant_selection';
 
 export interface ProductDetailScreenProps {
   /** The product to show; loaded by `productId` when not given. */
@@ -59,6 +61,15 @@ export class ProductDetailScreenState {
   initState(): void {
     const { variantsId, imageIndex, isSwipemode } = this.props;
     setUpProductPage(this.product, this.metaData, { variantsId, imageIndex, isSwipemode });
+    this.applyDesign(ProductDetailDesignJsonController.to.model.value ?? []);
+  }
+
+  /**
+   * Counts the variant as chosen or not as the page's design asks: before the first frame, and again
+   * when a new design replaces it, never while a block draws (the price line and the buttons read it).
+   */
+  applyDesign(blocks: readonly HomeWidgetModel[]): void {
+    runInAction(() => this.metaData.isVariantChosen.set(variantChosenAtStart(this.product, blocks)));
   }
 
   /** Starts what the page asks for; called once its frame is on screen. */
@@ -83,6 +94,8 @@ const ProductPage = observer(function ProductPage({
   // The blocks down to the title and media block are drawn first, where the frame showed them; the
   // blocks below follow in a pass of their own, which a later tap may interrupt.
   const drawnBlocks = useDeferredValue(blocks.length, frameBlockCount(blocks));
+  // A shopper's choice stands through the page's other redraws; only a new design starts it again.
+  useEffect(() => state.applyDesign(model.value ?? []), [state, model]);
   const slider = new ProductsDetailsSlider(state.product, state.metaData, model);
   const showsBar = bottomTabState.bottomBarModel?.setting?.plp === 1;
   const { product } = state;

@@ -1,4 +1,5 @@
 import { JsonP2Controller } from '@/controller/json_p2_controller';
+import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { JsonP2Model, Sections } from '@/model/json_p2_model';
 import { AdditionalInfoPopups } from '@/model/plugin/additional_info';
 import { Product } from '@/model/product_detail_model';
@@ -13,6 +14,7 @@ import {
   matchingPopup,
   setSelectedVariant,
   textLabel,
+  variantChosenAtStart,
 } from './variant_selection';
 
 /** Size S/M by Color Red/Silver, with only three of the four combinations on sale as variants. */
@@ -218,5 +220,27 @@ describe('information pop-ups beside an option', () => {
 
   it('offers none for an option without a section', () => {
     expect(matchingPopup([popup('Fit')], undefined, shirt())).toBeUndefined();
+  });
+});
+
+describe('the variant counted as chosen when a page starts', () => {
+  const chooser = (id: string, style?: Record<string, unknown>) =>
+    HomeWidgetModel.fromJson({ widget_id: id, ...(style === undefined ? {} : { style }) });
+  const single = Product.fromJson({
+    id: 'p2',
+    options: [{ name: 'Title', values: ['Default Title'] }],
+    variants: [{ id: '1', title: 'Default Title' }],
+  });
+
+  it.each([
+    ['a chooser asking for a choice first', false, shirt(), [chooser('id_27002', { nos: 1 })]],
+    ['the sheet chooser asking the same', false, shirt(), [chooser('id_27001', { nos: 1 })]],
+    ['a chooser that preselects', true, shirt(), [chooser('id_27002', { nos: 0 })]],
+    ['a chooser without style', true, shirt(), [chooser('id_27002')]],
+    ['no chooser in the design', true, shirt(), [chooser('id_25001', { nos: 1 })]],
+    ['the last of two choosers', true, shirt(), [chooser('id_27002', { nos: 1 }), chooser('id_27001')]],
+    ['a product with nothing to choose', true, single, [chooser('id_27002', { nos: 1 })]],
+  ])('%s counts the variant as chosen: %s', (_case, chosen, product, blocks) => {
+    expect(variantChosenAtStart(product, blocks)).toBe(chosen);
   });
 });

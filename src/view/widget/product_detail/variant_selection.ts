@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { Sections } from '@/model/json_p2_model';
 import type { AdditionalInfoPopups, Pdata } from '@/model/plugin/additional_info';
 import { Variants, type Options, type Product } from '@/model/product_detail_model';
@@ -35,6 +36,20 @@ export function hasChoice(product: Product): boolean {
     options[0].values.length === 1 &&
     options[0].values[0] === 'Default Title'
   );
+}
+
+/** The design's variant chooser blocks: in a sheet of its own, or in the page. */
+export const variantBlockIds: ReadonlySet<string> = new Set(['id_27001', 'id_27002']);
+
+/**
+ * Whether a page drawn from the design `blocks` starts with its variant counted as chosen: always for
+ * a product without a choice, else unless the design's variant chooser asks the shopper to choose
+ * first (`nos` 1; the last chooser of the design counts).
+ */
+export function variantChosenAtStart(product: Product, blocks: readonly HomeWidgetModel[]): boolean {
+  if (!hasChoice(product)) return true;
+  const chooser = blocks.filter((block) => variantBlockIds.has(block.widgetId ?? '')).at(-1);
+  return chooser?.style?.nos !== 1;
 }
 
 /**

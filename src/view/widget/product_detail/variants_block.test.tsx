@@ -102,9 +102,7 @@ describe('the variant chooser', () => {
       variants: [{ id: '1', title: 'Default Title', price: '7.00' }],
     });
     runInAction(() => meta.selectedVariant.set(single.variants?.[0]));
-    meta.isVariantChosen.set(false);
     draw(single, meta);
-    expect(meta.isVariantChosen.get()).toBe(true);
     expect(screen.queryByTestId('variantsBlock')).toBeNull();
     expect(screen.getByText(/7\.00/)).toHaveStyle({ fontSize: 25 });
   });

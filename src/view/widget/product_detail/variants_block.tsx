@@ -341,7 +341,6 @@ export class VariantsBlock {
   ) {}
 
   getVariantsBlock(product: Product, { isBottomSheetView = false } = {}): ReactElement {
-    if (!hasChoice(product)) runInAction(() => this.meta.isVariantChosen.set(true));
     const view = new VariantsBlock(this.meta, this.block);
     view.isBottomSheetView = isBottomSheetView;
     return <Chooser block={view} product={product} />;
