@@ -259,12 +259,13 @@ describe('the native libraries a build links only when it names their settings',
     expect(offOnBoth.sort()).toEqual([...off].sort());
   });
 
-  it('links the notification library on Android alone, whatever the build names', () => {
-    for (const settings of [
-      {},
+  it.each<[string, Record<string, string>]>([
+    ['a plain build', {}],
+    [
+      'a Firebase build',
       { EXPO_PUBLIC_FIREBASE_ANDROID_FILE: 'g.json', EXPO_PUBLIC_FIREBASE_IOS_FILE: 'G.plist' },
-    ]) {
-      expect(load(settings)['@notifee/react-native']).toEqual({ platforms: { ios: null } });
-    }
+    ],
+  ])('link the notification library on Android alone, in %s', (_case, settings) => {
+    expect(load(settings)['@notifee/react-native']).toEqual({ platforms: { ios: null } });
   });
 });
