@@ -9,6 +9,8 @@
 // one cold start, then each script it fetched before the main screen with its gzip size and its
 // largest modules (--top N, default 12), the check to run before an integration lands. --lighthouse
 // alone: Lighthouse's mobile audit of the home page, its score, LCP and TBT (--runs N, --compare DIR).
+// --memory alone: the JS heap of an idle home with its banner turning, once a minute over --minutes N
+// (default 10), for each build side by side (--compare DIR).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -29,6 +31,7 @@ const cpu = Number(option('--cpu') ?? 1);
 const baselineDir = option('--compare') === undefined ? undefined : resolve(option('--compare'));
 const scriptsOnly = process.argv.includes('--scripts');
 const lighthouseOnly = process.argv.includes('--lighthouse');
+const memoryOnly = process.argv.includes('--memory');
 const top = Number(option('--top') ?? 12);
 
 /** Runs one TypeScript part of the bench and reads the JSON line it prints. */
@@ -90,6 +93,10 @@ function pathFigures(samples) {
       longestMs: of((sample) => sample.longList.longestMs),
       cards: of((sample) => sample.longList.cards),
     },
+    heapMiB: {
+      afterStart: of((sample) => sample.heapMiB.afterStart),
+      afterLongList: of((sample) => sample.heapMiB.afterLongList),
+    },
   };
 }
 
@@ -138,7 +145,7 @@ function rows(build, adapter) {
     [`${name} start: bytes before the main screen`, figures.bytes, 'B'],
     [`${name} start: round trips (latency slope)`, figures.roundTrips, 'rt'],
   ];
-  const { taps, idleBusy, longList } = build.paths;
+  const { taps, idleBusy, longList, heapMiB } = build.paths;
   return [
     ...start('cold', build.cold),
     ...start('warm', build.warm),
@@ -152,6 +159,8 @@ function rows(build, adapter) {
     ['250-product list: blocked', longList.blockedMs, 'ms'],
     ['250-product list: longest task', longList.longestMs, 'ms'],
     ['250-product list: cards drawn', longList.cards, ''],
+    ['JS heap after the start', heapMiB.afterStart, 'MiB'],
+    ['JS heap after the 250-product list', heapMiB.afterLongList, 'MiB'],
     ...Object.entries(adapter ?? {}).flatMap(([size, figures]) => [
       [`Shopify.call, ${size} products`, figures.call, 'ms'],
       [`conversion alone, ${size} products`, figures.conversion, 'ms'],
@@ -165,6 +174,7 @@ const format = (value, unit) => {
   if (value === undefined || Number.isNaN(value)) return '–';
   if (unit === 'B') return `${(value / 1024).toFixed(1)} KB`;
   if (unit === 'rt') return value.toFixed(1);
+  if (unit === 'MiB') return `${value.toFixed(2)} MiB`;
   return `${value.toFixed(unit === 'ms' || unit === '%' ? 1 : 0)}${unit && ` ${unit}`}`;
 };
 
@@ -267,6 +277,49 @@ function printLighthouse(audited) {
   console.log(`\n(min / median; columns: this build${baseline ? ', baseline, ratio' : ''})`);
 }
 
+/** The least-squares slope of `values` over `at`: how fast an idle page's heap grows, per minute. */
+function slope(at, values) {
+  const mean = (list) => list.reduce((sum, value) => sum + value, 0) / list.length;
+  const atMean = mean(at);
+  const valueMean = mean(values);
+  const spread = at.reduce((sum, x) => sum + (x - atMean) ** 2, 0);
+  return spread ? at.reduce((sum, x, i) => sum + (x - atMean) * (values[i] - valueMean), 0) / spread : 0;
+}
+
+/** Each build's idle heap: after the start, at the end, the growth between and its slope per minute. */
+function printIdleHeap(idleHeap) {
+  const figures = Object.fromEntries(
+    Object.entries(idleHeap).map(([name, sample]) => {
+      const first = sample.heapMiB[0];
+      const last = sample.heapMiB.at(-1);
+      return [
+        name,
+        [
+          ['idle home: heap after the start', first, 'MiB'],
+          [`idle home: heap after ${sample.minutes.at(-1)} minutes`, last, 'MiB'],
+          ['idle home: growth', last - first, 'MiB'],
+          ['idle home: slope per minute', slope(sample.minutes, sample.heapMiB), 'MiB'],
+        ],
+      ];
+    }),
+  );
+  const { current, baseline } = figures;
+  console.log('');
+  current.forEach(([label, value, unit], row) => {
+    const before = baseline?.[row][1];
+    const columns = [
+      format(value, unit).padStart(12),
+      before === undefined ? '' : format(before, unit).padStart(12),
+      ratio(value, before),
+    ];
+    console.log(`${label.padEnd(36)}${columns.join('  ')}`);
+  });
+  for (const [name, sample] of Object.entries(idleHeap)) {
+    console.log(`${name}: ${sample.heapMiB.map((value) => value.toFixed(2)).join(' → ')} MiB`);
+  }
+  console.log(`\n(columns: this build${baseline ? ', baseline, ratio' : ''})`);
+}
+
 const chromium = ensureChromium();
 if (!chromium || !ensureWebExport()) process.exit(1);
 if (baselineDir !== undefined && !existsSync(join(baselineDir, 'index.html'))) {
@@ -299,6 +352,24 @@ if (lighthouseOnly) {
     { CHROMIUM_PATH: chromium },
   );
   printLighthouse(audited.builds);
+  process.exit(0);
+}
+if (memoryOnly) {
+  const minutes = Number(option('--minutes') ?? 10);
+  console.log(`The heap of an idle home over ${minutes} minutes, ${Object.keys(builds).join(' and ')} ...`);
+  const { idleHeap } = runPart(
+    [
+      'bench/start_up_bench.ts',
+      '--idle-heap-minutes',
+      String(minutes),
+      ...(phone ? ['--phone'] : []),
+      '--cpu',
+      String(cpu),
+      ...(baselineDir ? ['--compare', baselineDir] : []),
+    ],
+    { CHROMIUM_PATH: chromium },
+  );
+  printIdleHeap(idleHeap);
   process.exit(0);
 }
 console.log(

@@ -45,6 +45,14 @@ interface PathSample {
   idleBusy: { home: number; productPage: number };
   /** The long tasks while the large collection's every product is loaded by scrolling. */
   longList: { longTasks: number; blockedMs: number; longestMs: number; cards: number };
+  /** The JS heap in use, after a full collection: once the start has settled, and at the long list's end. */
+  heapMiB: { afterStart: number; afterLongList: number };
+}
+
+/** The JS heap of an idle home, after a full collection, sampled once a minute from its start. */
+interface IdleHeapSample {
+  minutes: number[];
+  heapMiB: number[];
 }
 
 /** The phone network: 150 ms per request, 1.6 Mbit/s down, 750 kbit/s up. */
@@ -242,6 +250,16 @@ async function busyShare(cdp: CDPSession, page: Page, ms: number): Promise<numbe
 }
 
 /**
+ * The JS heap the page holds, in MiB, after a full collection: what it keeps, not what it has yet to
+ * give back.
+ */
+async function heapInUse(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+/**
  * Waits, at most 10 s, for a second in which the main thread is busy less than a tenth of the time and
  * no request is sent or under way. A start or a tap leaves work behind it that is not idle time: late
  * answers, blocks drawn as they arrive, code fetched ahead for the next screen. That work comes in
@@ -360,6 +378,7 @@ async function measurePaths(browser: Browser, baseUrl: string, phone: boolean, c
   try {
     await toHome();
     await afterTrailingWork(cdp, page);
+    const afterStart = await heapInUse(cdp);
     const home = await busyShare(cdp, page, idleMs);
     const taps: PathSample['taps'] = {};
     taps.productPage = await tap(
@@ -389,7 +408,13 @@ async function measurePaths(browser: Browser, baseUrl: string, phone: boolean, c
     );
     await toHome();
     const longList = await loadLongList(page);
-    return { taps, idleBusy: { home, productPage }, longList } satisfies PathSample;
+    const afterLongList = await heapInUse(cdp);
+    return {
+      taps,
+      idleBusy: { home, productPage },
+      longList,
+      heapMiB: { afterStart, afterLongList },
+    } satisfies PathSample;
   } finally {
     await context.close();
   }
@@ -465,6 +490,40 @@ async function measureStarts(
   }
 }
 
+/**
+ * One idle home per build, side by side for `minutes` (the banner turning all the while), its heap
+ * sampled after the start and then once a minute: whatever an idle page keeps growing shows as a
+ * slope. The builds idle at once so that the ten minutes are spent once, not once per build.
+ */
+async function measureIdleHeap(
+  browser: Browser,
+  baseUrls: string[],
+  phone: boolean,
+  cpu: number,
+  minutes: number,
+): Promise<IdleHeapSample[]> {
+  return Promise.all(
+    baseUrls.map(async (baseUrl) => {
+      const { context, page, cdp } = await openPage(browser, phone, cpu);
+      try {
+        await page.goto(baseUrl);
+        await page.getByTestId('MainScreen').waitFor({ timeout });
+        await settle(page);
+        await afterTrailingWork(cdp, page);
+        const sample: IdleHeapSample = { minutes: [0], heapMiB: [await heapInUse(cdp)] };
+        for (let minute = 1; minute <= minutes; minute++) {
+          await page.waitForTimeout(60_000);
+          sample.minutes.push(minute);
+          sample.heapMiB.push(await heapInUse(cdp));
+        }
+        return sample;
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+}
+
 async function startStore(webDir: string, fixturesDir: string) {
   const store = await createDemoStore({ quiet: true, webDir, fixturesDir });
   await store.listen({ port: 0, host: '127.0.0.1' });
@@ -481,6 +540,8 @@ async function main(): Promise<void> {
   const cpu = Number(option('--cpu')) || 1;
   // Only which scripts a cold start fetches: one cold start per build, nothing after it.
   const scriptsOnly = process.argv.includes('--scripts-only');
+  // Only the heap of an idle home over this many minutes, once per build.
+  const idleMinutes = option('--idle-heap-minutes');
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const builds: Record<string, string> = { current: join(__dirname, '..', 'dist') };
@@ -497,6 +558,18 @@ async function main(): Promise<void> {
     ]),
   );
   try {
+    if (idleMinutes !== undefined) {
+      const samples = await measureIdleHeap(
+        browser,
+        stores.map(({ baseUrl }) => baseUrl),
+        phone,
+        cpu,
+        Number(idleMinutes),
+      );
+      const idleHeap = Object.fromEntries(Object.keys(builds).map((name, index) => [name, samples[index]]));
+      process.stdout.write(`${JSON.stringify({ network: phone ? 'phone' : 'local', cpu, idleHeap })}\n`);
+      return;
+    }
     for (let run = 0; run < runs; run++) {
       // The builds take turns within each run, so both meet the same load of the shared machine.
       for (const [index, name] of Object.keys(builds).entries()) {

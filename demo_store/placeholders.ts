@@ -7,9 +7,20 @@ import { networkInterfaces } from 'node:os';
 export interface RequestOrigin {
   origin: string;
   host: string;
+  /** The stamp of the pictures the store draws, which their addresses carry (see `setPictureStamp`). */
+  pictureStamp?: string;
 }
 
 const configuredOrigins = new WeakMap<Server, string>();
+const pictureStamps = new WeakMap<Server, string>();
+
+/**
+ * The stamp every picture address of the store's answers carries ("/demo/images/<stamp>/<name>"):
+ * it changes whenever a picture's bytes can, so a browser may keep each picture for a year.
+ */
+export function setPictureStamp(server: Server, stamp: string): void {
+  pictureStamps.set(server, stamp);
+}
 
 /** The origin every address the store hands out starts with (PUBLIC_ORIGIN, say). */
 export function setPublicOrigin(server: Server, origin: string): void {
@@ -41,17 +52,22 @@ export function requestOrigin(request: FastifyRequest): RequestOrigin {
     configuredOrigins.get(server) ??
     (server.listening ? listeningOrigin(server) : undefined) ??
     `${request.protocol}://${request.host || 'localhost'}`;
-  return { origin, host: new URL(origin).host };
+  return { origin, host: new URL(origin).host, pictureStamp: pictureStamps.get(server) };
 }
 
 /**
  * Fills the {{origin}} and {{host}} placeholders of a JSON text, so one fixture serves on any port,
  * and each {{minutes:N}} with the local time N minutes from now, so a timed offer is always running.
- * The values are escaped as JSON string content, since the placeholders stand inside strings.
+ * A drawn picture's address gets the pictures' stamp. The values are escaped as JSON string content,
+ * since the placeholders stand inside strings.
  */
 export function fillJsonPlaceholders(json: string, where: RequestOrigin, now: Date = new Date()): string {
   const inString = (text: string) => JSON.stringify(text).slice(1, -1);
-  return json
+  const stamped =
+    where.pictureStamp === undefined
+      ? json
+      : json.replaceAll('{{origin}}/demo/images/', `{{origin}}/demo/images/${inString(where.pictureStamp)}/`);
+  return stamped
     .replaceAll('{{origin}}', inString(where.origin))
     .replaceAll('{{host}}', inString(where.host))
     .replace(/\{\{minutes:(-?\d+)\}\}/g, (_mark, minutes: string) =>

@@ -179,3 +179,23 @@ describe('the banners of the home designs', () => {
     expect(drawn.body).not.toContain('Banner');
   });
 });
+
+describe('the addresses of the pictures', () => {
+  it('hands out stamped addresses that may be kept for a year, and draws an unstamped or stale one for an hour', async () => {
+    const layout = await get('/mobile/main_json/com.quillmere.app.json');
+    const stamped = /\/demo\/images\/([0-9a-f]{12})\/([A-Za-z0-9._-]+)/.exec(layout.body);
+    expect(stamped).not.toBeNull();
+    const [, stamp, name] = stamped as RegExpExecArray;
+    const cacheOf = async (url: string) => {
+      const response = await get(url);
+      expect(response.headers['content-type']).toBe('image/svg+xml');
+      return [response.headers['cache-control'], response.body];
+    };
+    const [current, currentBody] = await cacheOf(`/demo/images/${stamp}/${name}`);
+    const [bare, bareBody] = await cacheOf(`/demo/images/${name}`);
+    const [stale] = await cacheOf(`/demo/images/000000000000/${name}`);
+    expect(current).toBe('public, max-age=31536000, immutable');
+    expect([bare, stale]).toEqual(['public, max-age=3600', 'public, max-age=3600']);
+    expect(currentBody).toBe(bareBody);
+  });
+});

@@ -80,8 +80,12 @@ describe('"plugin/files-upload"', () => {
       message: 'Files uploaded',
       data: {
         files: [
-          'http://shop.test:9000/demo/images/upload-1-first%20nib.jpg',
-          'http://shop.test:9000/demo/images/upload-2-second.jpg',
+          expect.stringMatching(
+            /^http:\/\/shop\.test:9000\/demo\/images\/[0-9a-f]{12}\/upload-1-first%20nib\.jpg$/,
+          ),
+          expect.stringMatching(
+            /^http:\/\/shop\.test:9000\/demo\/images\/[0-9a-f]{12}\/upload-2-second\.jpg$/,
+          ),
         ],
       },
     });
@@ -150,7 +154,9 @@ describe('"ProfilePic" and "plugin/cancel-order"', () => {
   it("answers the picture's address on the asking origin, and refuses a form without it", async () => {
     const picture = multipart([{ name: 'picture', filename: 'me.jpg' }]);
     const { envelope } = await call({ method: 'POST', url: operationUrl('ProfilePic'), ...picture });
-    expect(envelope.data).toEqual({ url: 'http://shop.test:9000/demo/images/profile-me.jpg' });
+    expect(envelope.data).toEqual({
+      url: expect.stringMatching(/^http:\/\/shop\.test:9000\/demo\/images\/[0-9a-f]{12}\/profile-me\.jpg$/),
+    });
     const none = multipart([{ name: 'files', filename: 'me.jpg' }]);
     expect((await call({ method: 'POST', url: operationUrl('ProfilePic'), ...none })).envelope.success).toBe(
       false,

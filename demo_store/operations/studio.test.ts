@@ -65,6 +65,8 @@ describe('studio operations', () => {
     const random = (await post('get-random-post', {})).data.random_post as Post;
     // A picture post: the product page's block shows the shop's things rather than the ink video.
     expect([random._id, random.type]).toEqual(['sp-02', 2]);
-    expect(random.resources.every((url) => /\/demo\/images\/studio-[a-z-]+-scene$/.test(url))).toBe(true);
+    expect(
+      random.resources.every((url) => /\/demo\/images\/[0-9a-f]{12}\/studio-[a-z-]+-scene$/.test(url)),
+    ).toBe(true);
   });
 });

@@ -336,7 +336,12 @@ describe('a product', () => {
         minVariantPrice: { amount: '42.0', currencyCode: 'USD' },
         maxVariantPrice: { amount: '52.0' },
       },
-      featuredImage: { url: 'http://localhost:8123/demo/images/notebook-cover-1.svg?width=300', width: 800 },
+      featuredImage: {
+        url: expect.stringMatching(
+          /^http:\/\/localhost:8123\/demo\/images\/[0-9a-f]{12}\/notebook-cover-1\.svg\?width=300$/,
+        ),
+        width: 800,
+      },
       media: { nodes: [{ id: 'gid://shopify/MediaImage/2701' }, { id: 'gid://shopify/MediaImage/2702' }] },
       sellingPlanGroups: { nodes: [] },
       collections: { nodes: [{ handle: 'bags-and-cases' }] },
