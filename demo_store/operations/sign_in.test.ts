@@ -186,19 +186,16 @@ describe('the mobile login’s one-time codes', () => {
     expect(ask('5555550101', { otp }).success).toBe(taken);
   });
 
-  it('counts a number’s tries across the codes sent to it, until its window ends', () => {
+  it('ends a code at its fifth wrong try, and a re-send’s code has tries of its own', () => {
     const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
     ask('5555550177');
-    for (let tries = 0; tries < mostTries - 2; tries++) ask('5555550177', { otp: wrong(shownCode()) });
+    const first = shownCode();
+    for (let tries = 0; tries < mostTries; tries++) ask('5555550177', { otp: wrong(first) });
+    expect(ask('5555550177', { otp: first }).success).toBe(false);
     ask('5555550177');
     const resent = shownCode();
-    expect(ask('5555550177', { otp: wrong(resent) }).success).toBe(false);
-    expect(ask('5555550177', { otp: wrong(resent) }).success).toBe(false);
-    // The fifth wrong try of the window ends the code the re-send gave.
-    expect(ask('5555550177', { otp: resent }).success).toBe(false);
-    now += sendWindow;
-    ask('5555550177');
-    expect(ask('5555550177', { otp: shownCode() }).data).toMatchObject({ required_password: 2 });
+    for (let tries = 0; tries < mostTries - 1; tries++) ask('5555550177', { otp: wrong(resent) });
+    expect(ask('5555550177', { otp: resent }).data).toMatchObject({ required_password: 2 });
   });
 
   /** Asks for codes as `reach` does until a limit holds, then the answer of one more send. */
@@ -213,10 +210,13 @@ describe('the mobile login’s one-time codes', () => {
       (_number) => ['5555550140', '5555550141', '5555550142'].forEach((other) => ask(other)),
     ],
     [
-      'its number’s tries',
+      'its number’s sends, each code’s tries spent',
       (number) => {
-        ask(number);
-        for (let tries = 0; tries < mostTries; tries++) ask(number, { otp: 'wrong' });
+        for (let send = 0; send < sendsPerWindow; send++) {
+          ask(number, {}, `192.0.2.${send + 1}`);
+          for (let tries = 0; tries < mostTries; tries++)
+            ask(number, { otp: 'wrong' }, `192.0.2.${send + 1}`);
+        }
       },
     ],
   ];
@@ -251,6 +251,33 @@ describe('the mobile login’s one-time codes', () => {
     ['5555550140', '5555550141', '5555550142'].forEach((number) => ask(number));
     expect(ask('5555550143').success).toBe(false);
     expect(ask('5555550143', {}, '192.0.2.7')).toMatchObject({ success: true });
+  });
+
+  it('limits a number’s sends whatever client asks, and every number gets the same answer past it', () => {
+    // One number, typed as a shopper might, from 60 addresses.
+    const typed = ['5555550177', '555-555-0177', '(555) 555 0177', ' 5555550177'];
+    const sent = Array.from({ length: 60 }, (_, client) =>
+      ask(typed[client % typed.length]!, {}, `127.0.0.${client + 1}`),
+    ).filter((answer) => answer.success).length;
+    expect(sent).toBe(sendsPerWindow);
+    expect(said).toHaveLength(sendsPerWindow);
+    const known = ask('5555550101', {}, '192.0.2.9');
+    for (let send = 1; send < sendsPerWindow; send++) ask('5555550101', {}, `192.0.2.${send + 9}`);
+    expect(ask('5555550101', {}, '192.0.2.99')).toEqual(ask('5555550177', {}, '192.0.2.98'));
+    expect(known.success).toBe(true);
+  });
+
+  it('lets the owner’s fresh code stand after a stranger spent the tries of the last one', () => {
+    const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+    ask('5555550177', {}, '192.0.2.7');
+    for (let tries = 0; tries < mostTries; tries++) {
+      expect(ask('5555550177', { otp: wrong(shownCode()) }, '192.0.2.7').success).toBe(false);
+    }
+    const owners = ask('5555550177', {}, '198.51.100.3');
+    expect(owners).toMatchObject({ success: true, message: 'OTP sent successfully' });
+    expect(ask('5555550177', { otp: shownCode() }, '198.51.100.3').data).toMatchObject({
+      required_password: 2,
+    });
   });
 
   it('keeps the fixed code for the documented demo number only, with the test switches on', () => {

@@ -5,7 +5,7 @@ import type { CustomerNode } from '../storefront/customer_nodes';
 import { randomKey } from '../storefront/node_basics';
 import { storefrontMemory } from '../storefront/storefront_memory';
 import { moveGuestCart } from './cart';
-import { acceptCode, sendCode } from './one_time_codes';
+import { acceptCode, phoneKey, sendCode } from './one_time_codes';
 import { favouritesOf } from './product_services';
 import { issueSessionToken } from './shopper';
 import { identityEmail } from './social_identities';
@@ -46,7 +46,8 @@ function signedInAs(state: DemoState, email: string, accessToken: unknown): Cust
   return customer?.email.toLowerCase() === email.toLowerCase() ? customer : undefined;
 }
 
-const phoneOf = (body: Record<string, unknown>) => `+${text(body.phone_country)}${text(body.phone_number)}`;
+const phoneOf = (body: Record<string, unknown>) =>
+  phoneKey(`+${text(body.phone_country)}${text(body.phone_number)}`);
 
 /**
  * The number that belongs to an existing account whose password the shopper must type (no e-mail in
