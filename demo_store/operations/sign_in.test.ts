@@ -9,6 +9,7 @@ import { socialIdentity } from '../signed_in_requests';
 import { createState, type DemoState } from '../state';
 import { keptFor, storefrontMemory } from '../storefront/storefront_memory';
 import { operations } from '.';
+import { mostCartLines, tooManyLines } from './cart';
 import { codeLifetime, demoOtp, mostTries, sendsPerWindow, sendWindow } from './one_time_codes';
 import { shopperKey } from './shopper';
 import { identityLifetime, issueIdentity } from './social_identities';
@@ -130,6 +131,35 @@ describe('"AfterSignIn"', () => {
     // The guest's cart is gone from the device, and a second sign-in adds nothing again.
     expect(units(guest)).toEqual([]);
     expect(units(signIn(guest))).toEqual(units(signedIn));
+  });
+
+  it('moves no guest cart that would pass the most lines a cart holds, and says so', () => {
+    const signIn = (headers: Record<string, string>) =>
+      call(
+        'AfterSignIn',
+        {
+          email: 'ada@quillmere.test',
+          password: requestProof(now),
+          customer_access_token: storefrontToken('ada@quillmere.test'),
+        },
+        headers,
+      );
+    const items = (count: number, from: number) =>
+      Array.from({ length: count }, (_, index) => ({ product_id: 7, varient_id: from + index, quantity: 1 }));
+    const account = bearer(signIn({}));
+    call('add-to-carts', { items: items(mostCartLines - 10, 1) }, account);
+    const guest = bearer(call('add-to-carts', { items: items(20, 5000) }));
+    const lines = (headers: Record<string, string>) =>
+      (call('get-cart', {}, headers).data as { cart: unknown[] }).cart.length;
+
+    const answer = signIn(guest);
+    expect(answer).toMatchObject({ success: true, data: { cart_message: tooManyLines } });
+    expect([lines(bearer(answer)), lines(guest)]).toEqual([mostCartLines - 10, 20]);
+    // Within the bound the move goes on, with no message.
+    call('add-to-carts', { items: items(10, 5000).map((item) => ({ ...item, quantity: 0 })) }, guest);
+    const moved = signIn(guest);
+    expect((moved.data as Record<string, unknown>).cart_message).toBeUndefined();
+    expect(lines(bearer(moved))).toBe(mostCartLines);
   });
 
   it('checks the proof of sign-ups and mobile logins too', () => {

@@ -130,8 +130,13 @@ export const signInOperations: OperationTable = {
     const customer = signedInAs(state, email, body.customer_access_token);
     if (customer === undefined) return fail('Please sign in again');
     const token = issueSessionToken(state, String(customer.number));
-    moveGuestCart(state, headers, String(customer.number));
-    return succeed({ ...afterSignIn(state, customer), token }, 'Signed in');
+    const cartRefused = moveGuestCart(state, headers, String(customer.number));
+    const answer = { ...afterSignIn(state, customer), token };
+    // The sign-in holds even when the guest's cart cannot join the account's; the app says why.
+    return succeed(
+      cartRefused === undefined ? answer : { ...answer, cart_message: cartRefused },
+      'Signed in',
+    );
   },
   AfterSignUp: ({ body, state }) => {
     if (text(body.email) === '') return fail('Expected "email" and "password"');
