@@ -75,6 +75,33 @@ describe('PagedList', () => {
     expect(list.hasMore).toBe(hasMore);
   });
 
+  it.each<[string, string[], string[], boolean]>([
+    ['the same page again', ['a', 'b'], ['a', 'b'], false],
+    ['a page of entries it holds', ['b'], ['a', 'b'], false],
+    ['a page with one new entry', ['b', 'c'], ['a', 'b', 'b', 'c'], true],
+    ['an empty page that says more follow', [], ['a', 'b'], true],
+  ])('takes %s after a page that said more follow', async (_case, second, held, more) => {
+    const { list, answer } = pagedSource(1);
+    const read = list.loadFirst();
+    await answer({ items: ['a', 'b'], next: 2, hasMore: true });
+    await read;
+    const next = list.loadNext();
+    await answer({ items: second, next: 3, hasMore: true });
+    await next;
+    expect([list.items.slice(), list.hasMore, list.canLoadNext]).toEqual([held, more, more]);
+  });
+
+  it('tells entry objects apart by what they hold, not by which object they are', async () => {
+    const page = (ids: number[]) => ({ items: ids.map((id) => ({ id })), next: 2, hasMore: true });
+    const list = new PagedList<{ id: number }>({
+      first: 1,
+      read: async () => ({ kind: 'ok', value: page([1, 2]), status: 200 }),
+    });
+    await list.loadFirst();
+    await list.loadNext();
+    expect([list.items.map(({ id }) => id), list.hasMore]).toEqual([[1, 2], false]);
+  });
+
   it('starts over on a reset: no entries, the first page next, more to follow', async () => {
     const { list, answer } = pagedSource(1);
     const first = list.loadFirst();

@@ -69,12 +69,33 @@ interface QueuedFirst<T, K, O> {
   readonly fail: (reason: unknown) => void;
 }
 
+/**
+ * What tells one entry from another: its JSON text, kept per entry object so each is written once.
+ * An entry that cannot be written out (a cycle) is only itself.
+ */
+const entryKeys = new WeakMap<object, unknown>();
+function entryKey(entry: unknown): unknown {
+  if (typeof entry !== 'object' || entry === null) return entry;
+  if (!entryKeys.has(entry)) {
+    let key: unknown = entry;
+    try {
+      key = JSON.stringify(entry);
+    } catch {
+      // Kept as the object itself.
+    }
+    entryKeys.set(entry, key);
+  }
+  return entryKeys.get(entry);
+}
+
 /** A read refused since another runs, as the request frame says it of a busy guard. */
 const refused: PageOutcome<never, never> = { kind: 'no-answer', reason: 'busy' };
 
 /**
  * A list read page by page, by page number or by cursor. The first page replaces the entries, a
- * further page appends its own; by default the page moves on only once an answer has been applied,
+ * further page appends its own, unless each of them is one the list holds already: that page ends
+ * the list (an empty page does not, for a source whose counter moves past pages it filtered empty).
+ * By default the page moves on only once an answer has been applied,
  * and a read asked while another runs is ignored (it resolves to a `busy` no-answer).
  */
 export class PagedList<T, K = number, O = void> {
@@ -203,12 +224,26 @@ export class PagedList<T, K = number, O = void> {
     this.hasMore = false;
   }
 
+  /** Whether every entry of a page with entries is one the list holds already. */
+  private bringsNothingNew(entries: readonly T[]): boolean {
+    if (entries.length === 0) return false;
+    const held = new Set(this.items.map(entryKey));
+    return entries.every((entry) => held.has(entryKey(entry)));
+  }
+
   private move(current: K, next: K): void {
     this.current = current;
     this.next = next;
   }
 
   private take(key: K, first: boolean, page: Page<T, K>): void {
+    if (!first && this.bringsNothingNew(page.items)) {
+      // A source that says more follow but answers a page the list already holds would append it
+      // again at every scroll: such a page ends the list instead.
+      this.move(key, page.next);
+      this.hasMore = false;
+      return;
+    }
     if (first) this.items.replace([...page.items]);
     else this.items.push(...page.items);
     this.current = key;
