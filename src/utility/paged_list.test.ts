@@ -14,6 +14,7 @@ function pagedSource<K>(first: K, busy?: BusyGuard, rules?: PagingRules<K>) {
     {
       first,
       busy,
+      keyOf: (entry) => entry,
       read: (key) => {
         asked.push(key);
         return new Promise<PageOutcome<string, K>>((resolve) => {
@@ -91,15 +92,23 @@ describe('PagedList', () => {
     expect([list.items.slice(), list.hasMore, list.canLoadNext]).toEqual([held, more, more]);
   });
 
-  it('tells entry objects apart by what they hold, not by which object they are', async () => {
-    const page = (ids: number[]) => ({ items: ids.map((id) => ({ id })), next: 2, hasMore: true });
-    const list = new PagedList<{ id: number }>({
+  it.each<[string, object[], object[], number, boolean]>([
+    ['their own ids', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 1 }], 2, false],
+    ['their own ids, one new', [{ id: 1 }], [{ id: 1 }, { id: 3 }], 3, true],
+    ['nothing: entries without ids are always new', [{ name: 'Ada' }], [{ name: 'Ada' }], 2, true],
+  ])('tells entry objects apart by %s', async (_case, first, second, held, more) => {
+    const pages = [first, second];
+    const list = new PagedList<object>({
       first: 1,
-      read: async () => ({ kind: 'ok', value: page([1, 2]), status: 200 }),
+      read: async (page) => ({
+        kind: 'ok',
+        value: { items: pages[page - 1]!, next: page + 1, hasMore: true },
+        status: 200,
+      }),
     });
     await list.loadFirst();
     await list.loadNext();
-    expect([list.items.map(({ id }) => id), list.hasMore]).toEqual([[1, 2], false]);
+    expect([list.items.length, list.hasMore]).toEqual([held, more]);
   });
 
   it('starts over on a reset: no entries, the first page next, more to follow', async () => {

@@ -35,6 +35,11 @@ export interface PagedListSource<T, K, O> {
    * the list refuses a read as it does while its own read runs.
    */
   readonly busy?: BusyGuard;
+  /**
+   * What tells one entry from another (a product's id, say); undefined for an entry that cannot be
+   * told apart, which counts as new. Without it an entry's own `id` does.
+   */
+  readonly keyOf?: (entry: T) => unknown;
 }
 
 /** The rules a list may page by; each one left out keeps the plain rule. */
@@ -69,23 +74,11 @@ interface QueuedFirst<T, K, O> {
   readonly fail: (reason: unknown) => void;
 }
 
-/**
- * What tells one entry from another: its JSON text, kept per entry object so each is written once.
- * An entry that cannot be written out (a cycle) is only itself.
- */
-const entryKeys = new WeakMap<object, unknown>();
-function entryKey(entry: unknown): unknown {
-  if (typeof entry !== 'object' || entry === null) return entry;
-  if (!entryKeys.has(entry)) {
-    let key: unknown = entry;
-    try {
-      key = JSON.stringify(entry);
-    } catch {
-      // Kept as the object itself.
-    }
-    entryKeys.set(entry, key);
-  }
-  return entryKeys.get(entry);
+/** An entry's own `id` (a text or a number), which tells it from others where no `keyOf` is given. */
+function ownId(entry: unknown): unknown {
+  if (typeof entry !== 'object' || entry === null || !('id' in entry)) return undefined;
+  const { id } = entry;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
 }
 
 /** A read refused since another runs, as the request frame says it of a busy guard. */
@@ -93,8 +86,9 @@ const refused: PageOutcome<never, never> = { kind: 'no-answer', reason: 'busy' }
 
 /**
  * A list read page by page, by page number or by cursor. The first page replaces the entries, a
- * further page appends its own, unless each of them is one the list holds already: that page ends
- * the list (an empty page does not, for a source whose counter moves past pages it filtered empty).
+ * further page appends its own, unless each of them is one the list holds already (by the source's
+ * `keyOf`, else their own ids): that page ends the list (an empty page does not, for a source whose
+ * counter moves past pages it filtered empty).
  * By default the page moves on only once an answer has been applied,
  * and a read asked while another runs is ignored (it resolves to a `busy` no-answer).
  */
@@ -224,11 +218,15 @@ export class PagedList<T, K = number, O = void> {
     this.hasMore = false;
   }
 
-  /** Whether every entry of a page with entries is one the list holds already. */
+  /** Whether every entry of a page with entries is one the list holds already, by its key. */
   private bringsNothingNew(entries: readonly T[]): boolean {
     if (entries.length === 0) return false;
-    const held = new Set(this.items.map(entryKey));
-    return entries.every((entry) => held.has(entryKey(entry)));
+    const keyOf = this.source.keyOf ?? ownId;
+    const held = new Set(this.items.map(keyOf));
+    return entries.every((entry) => {
+      const key = keyOf(entry);
+      return key !== undefined && held.has(key);
+    });
   }
 
   private move(current: K, next: K): void {
