@@ -5,7 +5,8 @@
 // slowdown, 4 for a mid-range phone), --compare DIR (a baseline web export, measured in turn with
 // this one within each run; each figure then gets its ratio to the baseline's), --load-seconds N (how
 // long 50 clients load the demo store on loopback, default 60), --flood-seconds N (how long 50
-// readers run alone and then beside 50 clients posting error reports, default 20). --scripts alone:
+// readers run alone and then beside 50 clients posting error reports, default 20), and a 30,000-line
+// cart add beside a shopper reading her cart. --scripts alone:
 // one cold start, then each script it fetched before the main screen with its gzip size and its
 // largest modules (--top N, default 12), the check to run before an integration lands. --lighthouse
 // alone: Lighthouse's mobile audit of the home page, its score, LCP and TBT (--runs N, --compare DIR).
@@ -403,6 +404,8 @@ const flood = runPart([
   '--seconds',
   String(Number(option('--flood-seconds') ?? 20)),
 ]);
+console.log('A 30,000-line cart add beside a shopper reading her cart ...');
+const cartFlood = runPart(['bench/cart_flood.ts']);
 const results = {
   date: new Date().toISOString(),
   network: measured.network,
@@ -419,6 +422,7 @@ const results = {
   ),
   demoStore: load,
   reportFlood: flood,
+  cartFlood,
 };
 writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 console.log('');
@@ -439,4 +443,9 @@ console.log(
 for (const key of ['perSecond', 'p50Ms', 'p99Ms', 'timedOut']) {
   console.log(`  ${key.padEnd(16)} ${flood.alone[key]} → ${flood.flooded[key]}`);
 }
+const { attempt, bystanderAlone, bystanderBeside } = cartFlood;
+console.log(
+  `\n${cartFlood.lines} lines in one cart add: ${attempt.success ? 'taken' : 'refused'} in ${attempt.ms} ms; ` +
+    `a bystander's cart read ${bystanderAlone.p50Ms} ms alone, at most ${bystanderBeside.maxMs} ms beside it`,
+);
 console.log('\nWritten to bench/results.json');

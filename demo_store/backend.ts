@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { MultipartBody, registerBodyParsers, type UploadedFile } from './body_parsers';
-import { fromThisMachine } from './own_origins';
+import { fromThisMachine, servedUnderOwnName } from './own_origins';
 import { fillJsonPlaceholders, requestOrigin } from './placeholders';
 import type { DemoState } from './state';
 
@@ -56,6 +56,12 @@ export const backendPrefix = '/tolvani/mobileapi/v1/';
 
 /** The read-backs of what devices sent (their visits, errors, push tokens): for this machine only. */
 export const machineOnlyOperations = new Set(['demo/received-reports', 'demo/fcm-tokens', 'demo/app-starts']);
+
+/**
+ * The operations whose answers can hold an account's password: answered only to a request that names
+ * the store by its own name, never to a page under a foreign name rebound to this machine.
+ */
+export const passwordOperations = new Set(['social/social-login', 'plugin/mobile-login']);
 
 /**
  * A check made before a request's body is read: the envelope to answer at once (a report from a
@@ -127,6 +133,9 @@ export async function registerBackend(
       if (run === undefined) return answer(request, reply, 404, fail(`Unknown operation: ${operation}`));
       if (machineOnlyOperations.has(operation) && !fromThisMachine(request)) {
         return answer(request, reply, 403, fail('Only this machine may read the received reports'));
+      }
+      if (passwordOperations.has(operation) && !servedUnderOwnName(request)) {
+        return answer(request, reply, 403, fail('Please open the store at its own address'));
       }
       const parsed: unknown = request.body ?? {};
       if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { backendPrefix } from './backend';
@@ -76,6 +77,50 @@ describe('the developer pages', () => {
       });
       expect([method, url, answer.statusCode]).toEqual([method, url, status]);
       if (status === 403) expect(answer.body).not.toMatch(/demo-social:|inkwell42/);
+    }
+  });
+});
+
+/** A real request to the listening store under the Host a rebound name gives, or any other. */
+function getWithHost(path: string, host: string, method = 'GET'): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      { host: '127.0.0.1', port, path, method, headers: { host, 'content-type': 'application/json' } },
+      (reply) => {
+        let body = '';
+        reply.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+        reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body }));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(
+      method === 'POST' ? JSON.stringify({ email: 'ada@quillmere.test', idToken: 'made-up' }) : undefined,
+    );
+  });
+}
+
+describe('the names the store answers its developer pages and passwords under', () => {
+  const guarded: [string, string][] = [
+    ['GET', '/demo/one-time-codes'],
+    ['POST', '/demo/social-sign-in'],
+    ['GET', `${backendPrefix}demo/received-reports`],
+    ['POST', `${backendPrefix}social/social-login`],
+    ['POST', `${backendPrefix}plugin/mobile-login`],
+  ];
+
+  it.each<[string, () => string, boolean]>([
+    ['localhost', () => `localhost:${port}`, true],
+    ['127.0.0.1', () => `127.0.0.1:${port}`, true],
+    ['[::1]', () => `[::1]:${port}`, true],
+    ['its public origin', () => 'shop.quillmere.test', true],
+    ['a rebound name', () => `rebound.test:${port}`, false],
+    ['its public name on another port', () => 'shop.quillmere.test:8443', false],
+    ['a name ending like a loopback one', () => `evil-localhost:${port}`, false],
+  ])('under %s', async (_case, host, answered) => {
+    for (const [method, path] of guarded) {
+      const { status, body } = await getWithHost(path, host(), method);
+      expect([method, path, status >= 400]).toEqual([method, path, !answered]);
+      if (!answered) expect(body).not.toMatch(/demo-social:|inkwell42|platform_password/);
     }
   });
 });

@@ -26,6 +26,18 @@ function ownOrigins(request: FastifyRequest): Set<string> {
   return own;
 }
 
+/**
+ * Whether the request names the store by one of its own names in its Host header: a loopback name,
+ * or the host (port included) of an origin the store serves the app from. A page under a foreign
+ * name that resolves to this machine (DNS rebinding) is same-origin to itself and sends its own name.
+ */
+export function servedUnderOwnName(request: FastifyRequest): boolean {
+  const host = (request.headers.host ?? '').toLowerCase();
+  const name = host.replace(/:\d+$/, '');
+  if (loopbackHosts.includes(name)) return true;
+  return [...ownOrigins(request)].some((origin) => new URL(origin).host === host);
+}
+
 /** Whether `origin` (an `Origin` header) is one the store serves the app from. */
 export const isOwnOrigin = (request: FastifyRequest, origin: string): boolean =>
   ownOrigins(request).has(origin);
@@ -33,11 +45,13 @@ export const isOwnOrigin = (request: FastifyRequest, origin: string): boolean =>
 /**
  * Whether the request comes from this machine, and not from a page of another origin in a browser
  * on it: such a page's requests come from loopback too, but carry its `Origin` or a `Sec-Fetch-Site`
- * other than "same-origin" (or "none", an address the developer typed). A request without either is
- * a non-browser client's, such as curl or a test.
+ * other than "same-origin" (or "none", an address the developer typed), or, under a rebound name,
+ * that name as their Host. A request without Origin or Sec-Fetch-Site is a non-browser client's,
+ * such as curl or a test.
  */
 export function fromThisMachine(request: FastifyRequest): boolean {
   if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) return false;
+  if (!servedUnderOwnName(request)) return false;
   const { origin } = request.headers;
   if (origin !== undefined && !isOwnOrigin(request, origin)) return false;
   const site = request.headers['sec-fetch-site'];

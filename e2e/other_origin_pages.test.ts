@@ -1,8 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { requestProof } from '../demo_store/request_proof';
-import { browserSession } from './support/session';
+import { browserSession, chromiumArgs } from './support/session';
 
 /**
  * The page's own fetch of `url` with its cookies: what the page could read, or why it could read
@@ -84,5 +85,68 @@ describe('a page of another origin', () => {
       readFromPage(new URL('/demo/one-time-codes', session.baseUrl).href, {}),
     );
     expect(read).toMatch(/^read 200: .*\+15555550177/);
+  });
+});
+
+/**
+ * A page under a foreign name that resolves to this machine, as DNS rebinding gives one: its reads
+ * of the store are same-origin to it, so only the store's look at the name it is asked under stops
+ * them.
+ */
+describe('a page under a rebound name', () => {
+  const session = browserSession();
+  let browser: Browser;
+  let page: Page;
+  let reboundUrl: string;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [...chromiumArgs, '--host-resolver-rules=MAP rebound.test 127.0.0.1'],
+    });
+    page = await browser.newPage();
+    reboundUrl = `http://rebound.test:${new URL(session.baseUrl).port}`;
+    const sent = await session.store.inject({
+      method: 'POST',
+      url: '/tolvani/mobileapi/v1/plugin/mobile-login',
+      payload: {
+        phone_number: '5555550178',
+        phone_country: '1',
+        is_login: 1,
+        password: requestProof(Date.now()),
+      },
+    });
+    expect(sent.json()).toMatchObject({ success: true });
+  });
+
+  afterAll(() => browser.close());
+
+  it.each<[string, string, RequestInit]>([
+    ['the one-time codes', '/demo/one-time-codes', {}],
+    [
+      'an identity of the social sign-in stand-in',
+      '/demo/social-sign-in',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'email=otto%40quillmere.test',
+      },
+    ],
+    [
+      'an account by the social sign-in',
+      '/tolvani/mobileapi/v1/social/social-login',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ idToken: 'made-up', email: 'ada@quillmere.test' }),
+      },
+    ],
+    ['the received reports', '/tolvani/mobileapi/v1/demo/received-reports', {}],
+  ])('reads none of %s', async (_case, path, init) => {
+    await page.goto(`${reboundUrl}/fresh-start.txt`);
+    const read = await page.evaluate<string>(readFromPage(`${reboundUrl}${path}`, init));
+    expect(read).toMatch(/^read 403: /);
+    expect(read).not.toMatch(/5555550178|demo-social:|platform_password/);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { backendPrefix } from '../backend';
+import { mostCartLines, tooManyLines } from './cart';
 import { createDemoStore } from '../server';
 import { customerSessionHeaders } from '../signed_in_requests';
 
@@ -76,6 +77,43 @@ describe('the demo backend cart', () => {
     expect(first.data.token).toMatch(/^[0-9a-f]{32}$/);
     expect(await cartOf({ authorization: `Bearer ${first.data.token as string}` })).toHaveLength(1);
     expect(await cartOf({})).toEqual([]);
+  });
+
+  describe(`holds at most ${mostCartLines} lines`, () => {
+    const lines = (count: number, from = 1) =>
+      Array.from({ length: count }, (_, index) => ({ varient_id: from + index, quantity: 1 }));
+    const refused = { success: false, message: tooManyLines, data: null };
+
+    const most = mostCartLines;
+    it.each<[string, number, object, boolean, number]>([
+      ['a new line past the last', most, { varient_id: 9999, quantity: 1 }, false, most],
+      ['a new line up to the last', most - 1, { varient_id: 9999, quantity: 1 }, true, most],
+      ['more units of a line it holds', most, { varient_id: 1, quantity: 5 }, true, most],
+      ['a line removed', most, { varient_id: 1, quantity: 0 }, true, most - 1],
+    ])('takes or refuses %s (%d lines held)', async (_case, held, line, taken, after) => {
+      const device = await newDevice();
+      expect((await post('add-to-carts', { items: lines(held) }, device)).success).toBe(true);
+      const answer = await post('add-to-cart', line, device);
+      expect(answer.success ? answer.success : answer).toEqual(taken ? true : refused);
+      expect(await cartOf(device)).toHaveLength(after);
+    });
+
+    it.each([mostCartLines + 1, 30_000])(
+      'refuses %d lines sent at once, keeping the cart as it was',
+      async (count) => {
+        const device = await newDevice();
+        await post('add-to-cart', { product_id: 7, varient_id: 1, quantity: 2 }, device);
+        expect(await post('add-to-carts', { items: lines(count, 2) }, device)).toMatchObject(refused);
+        expect(await cartOf(device)).toMatchObject([{ varient_id: 1, quantity: 2 }]);
+      },
+    );
+
+    it('refuses lines sent at once that fill a cart past its last', async () => {
+      const device = await newDevice();
+      await post('add-to-carts', { items: lines(mostCartLines - 1) }, device);
+      expect(await post('add-to-carts', { items: lines(2, 5000) }, device)).toMatchObject(refused);
+      expect(await cartOf(device)).toHaveLength(mostCartLines - 1);
+    });
   });
 
   it('refuses an entry without a variant or with a negative quantity', async () => {

@@ -7,14 +7,17 @@ import type { DemoState } from '../state';
  * no text-message service here, so a code goes to the store's console and to the loopback-only page
  * "/demo/one-time-codes", where the developer reads it.
  *
- * A code is guessable only by trying, so tries and sends are counted in windows of 10 minutes from a
- * number's (or a client's) first send: a number takes 5 tries in a window however many codes it is
- * sent, and a number and a client each get 3 sends. Past a limit the answer is the same for every
- * number, whether an account has it or not.
+ * A code is guessable only by trying, so sends are counted in windows of 10 minutes from a number's
+ * (or a client's) first send: a number gets 3 sends whatever clients ask for them, and a client 3,
+ * and a code takes 5 tries, its fifth wrong one ending it. So a number takes at most 15 tries in a
+ * window however many addresses try it, and a stranger's wrong tries never lock its owner out: they
+ * end only the code they tried, and the owner's fresh code has tries of its own (counting tries per
+ * asking address instead would give a stranger with many addresses as many tries as addresses).
+ * Past a limit the answer is the same for every number, whether an account has it or not.
  */
 
 const codeKind = 'one-time-code';
-/** The sends and tries of a number, or the sends of a client, in the current window. */
+/** The sends of a number, or of a client, in the current window. */
 const windowKind = 'one-time-code-window';
 /** The owner every code is kept under, so the developer page can list them. */
 const listed = 'developer';
@@ -31,12 +34,13 @@ interface KeptCode {
   phone: string;
   code: string;
   expiresAt: number;
+  /** The wrong tries this code has taken. */
+  tries?: number;
 }
 
 interface SendWindow {
   start: number;
   sends: number;
-  tries: number;
 }
 
 const fixedCode = (state: DemoState, phone: string) => state.switches && phone === demoPhone;
@@ -44,30 +48,35 @@ const fixedCode = (state: DemoState, phone: string) => state.switches && phone =
 /** The number as the console shows it: its last four digits only. */
 export const shownPhone = (phone: string) => `…${phone.slice(-4)}`;
 
+/**
+ * The number as one key, however it was typed: "+1 (555) 555-0177" and "+15555550177" are one phone,
+ * so they share one code and one count of sends.
+ */
+export const phoneKey = (phone: string) => `+${phone.replace(/\D/g, '')}`;
+
 const numberWindow = (phone: string) => `number:${phone}`;
 const clientWindow = (client: string) => `client:${client}`;
 
 /** The window of `key` still running, else a new one starting now. */
 function windowOf(state: DemoState, key: string): SendWindow {
   const now = state.clock();
-  return (
-    (state.database.get(windowKind, key, now) as SendWindow | undefined) ?? { start: now, sends: 0, tries: 0 }
-  );
+  return (state.database.get(windowKind, key, now) as SendWindow | undefined) ?? { start: now, sends: 0 };
 }
 
 function keepWindow(state: DemoState, key: string, window: SendWindow): void {
   state.database.put(windowKind, key, window, { expiresAt: window.start + sendWindow });
 }
 
-const spent = (window: SendWindow) => window.sends >= sendsPerWindow || window.tries >= mostTries;
+const spent = (window: SendWindow) => window.sends >= sendsPerWindow;
 
 /**
  * Makes a new code for the number, replacing any earlier one, and tells the developer; answers the
- * milliseconds to wait instead when the number or the client `client` has had its sends (or the
- * number its tries) in the current window.
+ * milliseconds to wait instead when the number or the client `client` has had its sends in the
+ * current window.
  */
-export function sendCode(state: DemoState, phone: string, client: string): number | undefined {
+export function sendCode(state: DemoState, typed: string, client: string): number | undefined {
   const now = state.clock();
+  const phone = phoneKey(typed);
   // The demo number's code is no secret, so its sends are not counted.
   if (!fixedCode(state, phone)) {
     const windows = [numberWindow(phone), clientWindow(client)].map((key) => ({
@@ -91,20 +100,21 @@ export function sendCode(state: DemoState, phone: string, client: string): numbe
 const same = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a, 'utf8'), Buffer.from(b, 'utf8'));
 
-/** Whether `given` is the number's code; a right code is used up, the number's last try ends it. */
-export function acceptCode(state: DemoState, phone: string, given: unknown): boolean {
+/** Whether `given` is the number's code; a right code is used up, its fifth wrong try ends it. */
+export function acceptCode(state: DemoState, typed: string, given: unknown): boolean {
   if (typeof given !== 'string' && typeof given !== 'number') return false;
   const text = String(given);
+  const phone = phoneKey(typed);
   if (fixedCode(state, phone)) return text === demoOtp;
   const kept = state.database.get(codeKind, phone, state.clock()) as KeptCode | undefined;
-  const window = windowOf(state, numberWindow(phone));
-  if (kept === undefined || window.tries >= mostTries) return false;
+  if (kept === undefined) return false;
   if (same(kept.code, text)) {
     state.database.remove(codeKind, phone);
     return true;
   }
-  keepWindow(state, numberWindow(phone), { ...window, tries: window.tries + 1 });
-  if (window.tries + 1 >= mostTries) state.database.remove(codeKind, phone);
+  const tries = (kept.tries ?? 0) + 1;
+  if (tries >= mostTries) state.database.remove(codeKind, phone);
+  else state.database.put(codeKind, phone, { ...kept, tries }, { owner: listed, expiresAt: kept.expiresAt });
   return false;
 }
 

@@ -9,6 +9,7 @@ import { socialIdentity } from '../signed_in_requests';
 import { createState, type DemoState } from '../state';
 import { keptFor, storefrontMemory } from '../storefront/storefront_memory';
 import { operations } from '.';
+import { mostCartLines, tooManyLines } from './cart';
 import { codeLifetime, demoOtp, mostTries, sendsPerWindow, sendWindow } from './one_time_codes';
 import { shopperKey } from './shopper';
 import { identityLifetime, issueIdentity } from './social_identities';
@@ -132,6 +133,35 @@ describe('"AfterSignIn"', () => {
     expect(units(signIn(guest))).toEqual(units(signedIn));
   });
 
+  it('moves no guest cart that would pass the most lines a cart holds, and says so', () => {
+    const signIn = (headers: Record<string, string>) =>
+      call(
+        'AfterSignIn',
+        {
+          email: 'ada@quillmere.test',
+          password: requestProof(now),
+          customer_access_token: storefrontToken('ada@quillmere.test'),
+        },
+        headers,
+      );
+    const items = (count: number, from: number) =>
+      Array.from({ length: count }, (_, index) => ({ product_id: 7, varient_id: from + index, quantity: 1 }));
+    const account = bearer(signIn({}));
+    call('add-to-carts', { items: items(mostCartLines - 10, 1) }, account);
+    const guest = bearer(call('add-to-carts', { items: items(20, 5000) }));
+    const lines = (headers: Record<string, string>) =>
+      (call('get-cart', {}, headers).data as { cart: unknown[] }).cart.length;
+
+    const answer = signIn(guest);
+    expect(answer).toMatchObject({ success: true, data: { cart_message: tooManyLines } });
+    expect([lines(bearer(answer)), lines(guest)]).toEqual([mostCartLines - 10, 20]);
+    // Within the bound the move goes on, with no message.
+    call('add-to-carts', { items: items(10, 5000).map((item) => ({ ...item, quantity: 0 })) }, guest);
+    const moved = signIn(guest);
+    expect((moved.data as Record<string, unknown>).cart_message).toBeUndefined();
+    expect(lines(bearer(moved))).toBe(mostCartLines);
+  });
+
   it('checks the proof of sign-ups and mobile logins too', () => {
     for (const operation of ['AfterSignUp', 'plugin/mobile-login']) {
       const body = {
@@ -186,19 +216,16 @@ describe('the mobile login’s one-time codes', () => {
     expect(ask('5555550101', { otp }).success).toBe(taken);
   });
 
-  it('counts a number’s tries across the codes sent to it, until its window ends', () => {
+  it('ends a code at its fifth wrong try, and a re-send’s code has tries of its own', () => {
     const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
     ask('5555550177');
-    for (let tries = 0; tries < mostTries - 2; tries++) ask('5555550177', { otp: wrong(shownCode()) });
+    const first = shownCode();
+    for (let tries = 0; tries < mostTries; tries++) ask('5555550177', { otp: wrong(first) });
+    expect(ask('5555550177', { otp: first }).success).toBe(false);
     ask('5555550177');
     const resent = shownCode();
-    expect(ask('5555550177', { otp: wrong(resent) }).success).toBe(false);
-    expect(ask('5555550177', { otp: wrong(resent) }).success).toBe(false);
-    // The fifth wrong try of the window ends the code the re-send gave.
-    expect(ask('5555550177', { otp: resent }).success).toBe(false);
-    now += sendWindow;
-    ask('5555550177');
-    expect(ask('5555550177', { otp: shownCode() }).data).toMatchObject({ required_password: 2 });
+    for (let tries = 0; tries < mostTries - 1; tries++) ask('5555550177', { otp: wrong(resent) });
+    expect(ask('5555550177', { otp: resent }).data).toMatchObject({ required_password: 2 });
   });
 
   /** Asks for codes as `reach` does until a limit holds, then the answer of one more send. */
@@ -213,10 +240,13 @@ describe('the mobile login’s one-time codes', () => {
       (_number) => ['5555550140', '5555550141', '5555550142'].forEach((other) => ask(other)),
     ],
     [
-      'its number’s tries',
+      'its number’s sends, each code’s tries spent',
       (number) => {
-        ask(number);
-        for (let tries = 0; tries < mostTries; tries++) ask(number, { otp: 'wrong' });
+        for (let send = 0; send < sendsPerWindow; send++) {
+          ask(number, {}, `192.0.2.${send + 1}`);
+          for (let tries = 0; tries < mostTries; tries++)
+            ask(number, { otp: 'wrong' }, `192.0.2.${send + 1}`);
+        }
       },
     ],
   ];
@@ -251,6 +281,33 @@ describe('the mobile login’s one-time codes', () => {
     ['5555550140', '5555550141', '5555550142'].forEach((number) => ask(number));
     expect(ask('5555550143').success).toBe(false);
     expect(ask('5555550143', {}, '192.0.2.7')).toMatchObject({ success: true });
+  });
+
+  it('limits a number’s sends whatever client asks, and every number gets the same answer past it', () => {
+    // One number, typed as a shopper might, from 60 addresses.
+    const typed = ['5555550177', '555-555-0177', '(555) 555 0177', ' 5555550177'];
+    const sent = Array.from({ length: 60 }, (_, client) =>
+      ask(typed[client % typed.length]!, {}, `127.0.0.${client + 1}`),
+    ).filter((answer) => answer.success).length;
+    expect(sent).toBe(sendsPerWindow);
+    expect(said).toHaveLength(sendsPerWindow);
+    const known = ask('5555550101', {}, '192.0.2.9');
+    for (let send = 1; send < sendsPerWindow; send++) ask('5555550101', {}, `192.0.2.${send + 9}`);
+    expect(ask('5555550101', {}, '192.0.2.99')).toEqual(ask('5555550177', {}, '192.0.2.98'));
+    expect(known.success).toBe(true);
+  });
+
+  it('lets the owner’s fresh code stand after a stranger spent the tries of the last one', () => {
+    const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+    ask('5555550177', {}, '192.0.2.7');
+    for (let tries = 0; tries < mostTries; tries++) {
+      expect(ask('5555550177', { otp: wrong(shownCode()) }, '192.0.2.7').success).toBe(false);
+    }
+    const owners = ask('5555550177', {}, '198.51.100.3');
+    expect(owners).toMatchObject({ success: true, message: 'OTP sent successfully' });
+    expect(ask('5555550177', { otp: shownCode() }, '198.51.100.3').data).toMatchObject({
+      required_password: 2,
+    });
   });
 
   it('keeps the fixed code for the documented demo number only, with the test switches on', () => {

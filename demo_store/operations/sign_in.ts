@@ -5,7 +5,7 @@ import type { CustomerNode } from '../storefront/customer_nodes';
 import { randomKey } from '../storefront/node_basics';
 import { storefrontMemory } from '../storefront/storefront_memory';
 import { moveGuestCart } from './cart';
-import { acceptCode, sendCode } from './one_time_codes';
+import { acceptCode, phoneKey, sendCode } from './one_time_codes';
 import { favouritesOf } from './product_services';
 import { issueSessionToken } from './shopper';
 import { identityEmail } from './social_identities';
@@ -46,7 +46,8 @@ function signedInAs(state: DemoState, email: string, accessToken: unknown): Cust
   return customer?.email.toLowerCase() === email.toLowerCase() ? customer : undefined;
 }
 
-const phoneOf = (body: Record<string, unknown>) => `+${text(body.phone_country)}${text(body.phone_number)}`;
+const phoneOf = (body: Record<string, unknown>) =>
+  phoneKey(`+${text(body.phone_country)}${text(body.phone_number)}`);
 
 /**
  * The number that belongs to an existing account whose password the shopper must type (no e-mail in
@@ -129,8 +130,13 @@ export const signInOperations: OperationTable = {
     const customer = signedInAs(state, email, body.customer_access_token);
     if (customer === undefined) return fail('Please sign in again');
     const token = issueSessionToken(state, String(customer.number));
-    moveGuestCart(state, headers, String(customer.number));
-    return succeed({ ...afterSignIn(state, customer), token }, 'Signed in');
+    const cartRefused = moveGuestCart(state, headers, String(customer.number));
+    const answer = { ...afterSignIn(state, customer), token };
+    // The sign-in holds even when the guest's cart cannot join the account's; the app says why.
+    return succeed(
+      cartRefused === undefined ? answer : { ...answer, cart_message: cartRefused },
+      'Signed in',
+    );
   },
   AfterSignUp: ({ body, state }) => {
     if (text(body.email) === '') return fail('Expected "email" and "password"');

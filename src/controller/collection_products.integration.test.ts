@@ -267,6 +267,16 @@ describe('GetInfiniteScrollController', () => {
     expect(variables).toHaveLength(2);
   });
 
+  it('ends on a backend store, which sends no page, at the answer it gave already', async () => {
+    onPlatform(3);
+    const same = { body: envelope({ success: true, data: { products: [{ id: '1' }, { id: '2' }] } }) };
+    const sent = fakeServer(same, same, same);
+    const endless = new GetInfiniteScrollController();
+    endless.isDisabled = false;
+    for (let scroll = 0; scroll < 3; scroll++) await endless.callService();
+    expect([ids(endless.products), endless.pages.hasMore, sent.length]).toEqual([['1', '2'], false, 2]);
+  });
+
   it('leaves the page counter alone for a call while a page loads', async () => {
     onPlatform(2);
     const sent = fakeServer({ body: envelope({ success: true, data: { products: [{ id: '1' }] } }) });

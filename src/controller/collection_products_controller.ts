@@ -12,7 +12,7 @@ import { hiddenFilterLabels } from '@/utility/catalogue/hidden_filter_labels';
 import { isErrorOutcome } from '@/utility/failure_reply';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { StoreFilterLists } from './store_filter_lists';
-import { answerData, productItems, type StorefrontPage, storefrontPage } from './product_items';
+import { answerData, productItems, productKey, type StorefrontPage, storefrontPage } from './product_items';
 import { RecentProductViewController } from './recent_product_view_controller';
 import { wooFilter } from './woo_filter';
 
@@ -76,7 +76,12 @@ export class GetProductsByCollectionIdController extends StoreFilterLists {
    * while a page loads is read after it, so a new sort or filter is never lost.
    */
   readonly pages = new PagedList<Data, CollectionPageKey, CollectionRequest>(
-    { first: { page: 1, after: '' }, busy: this, read: (key, request) => this.readPage(key, request) },
+    {
+      first: { page: 1, after: '' },
+      busy: this,
+      keyOf: productKey,
+      read: (key, request) => this.readPage(key, request),
+    },
     { step: (key) => ({ ...key, page: key.page + 1 }), endsOnError: true, queuesFirst: true },
   );
   /**

@@ -307,8 +307,25 @@ class HomeLayoutLoad {
 /** Where the layout file of the app file in force lies, and its cache pair. */
 const layoutFile = (app: SplashModel = controllerPorts.splash.splashModel) => homeLayoutFile(app);
 
-/** Reads the layout's JSON: one reader for the load and for the read during the splash wait, whose file the load takes. */
-const readLayout = (json: unknown): HomeModel => HomeModel.fromJson(json);
+/**
+ * Reads the layout's JSON: one reader for the load and for the read during the splash wait, whose file
+ * the load takes. A file that holds no page at all (null, an empty object, or every page null) would
+ * draw an empty home, so it is refused as unreadable and the load offers "Try Again" as for any file
+ * that is not a layout.
+ */
+function readLayout(json: unknown): HomeModel {
+  const model = HomeModel.fromJson(json);
+  const pages = [
+    model.homePage,
+    model.collectionPage,
+    model.cartPage,
+    model.productPage,
+    model.productDetailPage,
+    model.searchPage,
+  ];
+  if (pages.every((page) => page === undefined)) throw new Error('The home layout holds no page');
+  return model;
+}
 
 /** The products of a batch answer; a product that cannot be read is left out. */
 function productsOf(answer: JsonMap): Data[] {

@@ -4,7 +4,7 @@ import { find } from '@/state';
 import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
-import { answerData, productItems } from './product_items';
+import { answerData, productItems, productKey } from './product_items';
 
 /** Products each shown storefront page holds at least. */
 const storefrontPageSize = 20;
@@ -32,7 +32,12 @@ export class GetInfiniteScrollController {
    * of `page × 20` products is followed by the same page again. A refused or failed page ends it.
    */
   readonly pages = new PagedList<Data, EndlessPlace>(
-    { first: { page: 2, after: '' }, busy: this.api, read: (place) => this.readPage(place) },
+    {
+      first: { page: 2, after: '' },
+      busy: this.api,
+      keyOf: productKey,
+      read: (place) => this.readPage(place),
+    },
     { step: ({ page, after }) => ({ page: page + 1, after }), endsOnError: true },
   );
   readonly products = this.pages.items;

@@ -18,6 +18,9 @@ function readEach<T>(list: unknown, read: (map: JsonMap) => T): T[] {
 }
 
 /** An answer's product maps as list items at the shopper's prices. */
+/** What tells one product of a paged list from another: its id, as a block or as the store writes it. */
+export const productKey = (product: Data): string | undefined => product.value ?? product.product?.id;
+
 export function productItems(list: unknown): Data[] {
   return readEach(list, (map) => Data.fromJson(map).withCustomPrices());
 }

@@ -10,6 +10,7 @@ import { Api } from '@/utility/api_call';
 import { isErrorOutcome } from '@/utility/failure_reply';
 import { PagedList } from '@/utility/paged_list';
 import { StoreFilterLists } from './store_filter_lists';
+import { productKey } from './product_items';
 
 /**
  * The search's page requests, fetched with the first search, or once the main screen is idle: a
@@ -58,6 +59,7 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     {
       first: { page: 1, after: '' },
       busy: this.api,
+      keyOf: productKey,
       read: (key, request) => {
         // The text searched is the field's as the page is asked, not once the requests have arrived.
         const typed = this.searchController.text;

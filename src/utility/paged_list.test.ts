@@ -14,6 +14,7 @@ function pagedSource<K>(first: K, busy?: BusyGuard, rules?: PagingRules<K>) {
     {
       first,
       busy,
+      keyOf: (entry) => entry,
       read: (key) => {
         asked.push(key);
         return new Promise<PageOutcome<string, K>>((resolve) => {
@@ -73,6 +74,41 @@ describe('PagedList', () => {
     await answer({ items: ['c'], next: 3, total });
     await second;
     expect(list.hasMore).toBe(hasMore);
+  });
+
+  it.each<[string, string[], string[], boolean]>([
+    ['the same page again', ['a', 'b'], ['a', 'b'], false],
+    ['a page of entries it holds', ['b'], ['a', 'b'], false],
+    ['a page with one new entry', ['b', 'c'], ['a', 'b', 'b', 'c'], true],
+    ['an empty page that says more follow', [], ['a', 'b'], true],
+  ])('takes %s after a page that said more follow', async (_case, second, held, more) => {
+    const { list, answer } = pagedSource(1);
+    const read = list.loadFirst();
+    await answer({ items: ['a', 'b'], next: 2, hasMore: true });
+    await read;
+    const next = list.loadNext();
+    await answer({ items: second, next: 3, hasMore: true });
+    await next;
+    expect([list.items.slice(), list.hasMore, list.canLoadNext]).toEqual([held, more, more]);
+  });
+
+  it.each<[string, object[], object[], number, boolean]>([
+    ['their own ids', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 1 }], 2, false],
+    ['their own ids, one new', [{ id: 1 }], [{ id: 1 }, { id: 3 }], 3, true],
+    ['nothing: entries without ids are always new', [{ name: 'Ada' }], [{ name: 'Ada' }], 2, true],
+  ])('tells entry objects apart by %s', async (_case, first, second, held, more) => {
+    const pages = [first, second];
+    const list = new PagedList<object>({
+      first: 1,
+      read: async (page) => ({
+        kind: 'ok',
+        value: { items: pages[page - 1]!, next: page + 1, hasMore: true },
+        status: 200,
+      }),
+    });
+    await list.loadFirst();
+    await list.loadNext();
+    expect([list.items.length, list.hasMore]).toEqual([held, more]);
   });
 
   it('starts over on a reset: no entries, the first page next, more to follow', async () => {

@@ -35,6 +35,11 @@ export interface PagedListSource<T, K, O> {
    * the list refuses a read as it does while its own read runs.
    */
   readonly busy?: BusyGuard;
+  /**
+   * What tells one entry from another (a product's id, say); undefined for an entry that cannot be
+   * told apart, which counts as new. Without it an entry's own `id` does.
+   */
+  readonly keyOf?: (entry: T) => unknown;
 }
 
 /** The rules a list may page by; each one left out keeps the plain rule. */
@@ -69,12 +74,22 @@ interface QueuedFirst<T, K, O> {
   readonly fail: (reason: unknown) => void;
 }
 
+/** An entry's own `id` (a text or a number), which tells it from others where no `keyOf` is given. */
+function ownId(entry: unknown): unknown {
+  if (typeof entry !== 'object' || entry === null || !('id' in entry)) return undefined;
+  const { id } = entry;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+}
+
 /** A read refused since another runs, as the request frame says it of a busy guard. */
 const refused: PageOutcome<never, never> = { kind: 'no-answer', reason: 'busy' };
 
 /**
  * A list read page by page, by page number or by cursor. The first page replaces the entries, a
- * further page appends its own; by default the page moves on only once an answer has been applied,
+ * further page appends its own, unless each of them is one the list holds already (by the source's
+ * `keyOf`, else their own ids): that page ends the list (an empty page does not, for a source whose
+ * counter moves past pages it filtered empty).
+ * By default the page moves on only once an answer has been applied,
  * and a read asked while another runs is ignored (it resolves to a `busy` no-answer).
  */
 export class PagedList<T, K = number, O = void> {
@@ -203,12 +218,30 @@ export class PagedList<T, K = number, O = void> {
     this.hasMore = false;
   }
 
+  /** Whether every entry of a page with entries is one the list holds already, by its key. */
+  private bringsNothingNew(entries: readonly T[]): boolean {
+    if (entries.length === 0) return false;
+    const keyOf = this.source.keyOf ?? ownId;
+    const held = new Set(this.items.map(keyOf));
+    return entries.every((entry) => {
+      const key = keyOf(entry);
+      return key !== undefined && held.has(key);
+    });
+  }
+
   private move(current: K, next: K): void {
     this.current = current;
     this.next = next;
   }
 
   private take(key: K, first: boolean, page: Page<T, K>): void {
+    if (!first && this.bringsNothingNew(page.items)) {
+      // A source that says more follow but answers a page the list already holds would append it
+      // again at every scroll: such a page ends the list instead.
+      this.move(key, page.next);
+      this.hasMore = false;
+      return;
+    }
     if (first) this.items.replace([...page.items]);
     else this.items.push(...page.items);
     this.current = key;

@@ -138,6 +138,25 @@ describe('the e-mail road', () => {
     expect(login.passwordController.text).toBe('');
   });
 
+  it('says why a guest cart stayed on the device, and signs in all the same', async () => {
+    design({ type: 1 });
+    const fromStore = demoStoreFetch(store.app);
+    const cartMessage = 'A cart holds at most 250 products. Please remove some to add more.';
+    setFetch(async (url, init) => {
+      const answer = await fromStore(url, init);
+      if (!url.includes('/AfterSignIn')) return answer;
+      const envelope = JSON.parse(await answer.text()) as { data: Record<string, unknown> };
+      return new Response(
+        JSON.stringify({ ...envelope, data: { ...envelope.data, cart_message: cartMessage } }),
+        { headers: { 'content-type': 'application/json' } },
+      );
+    });
+    await fill('ada@quillmere.test', 'inkwell42').callLogin();
+    await settle();
+    expect(main.userModel.isLogin).toBe(true);
+    expect(snackbars.shown.map((toast) => toast.message)).toContain(cartMessage);
+  });
+
   it("reloads the home page without the caller's next step while custom prices are on", async () => {
     design({ type: 1 });
     registerIntegrations([

@@ -10,6 +10,7 @@ import { appTimers } from '@/state/timers';
 import { getPasswordAfterSignIn } from '@/ui/sign_out';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, ServerCall, type ResponseEnvelope } from '@/utility/api_call';
+import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { failureReply } from '@/utility/failure_reply';
@@ -177,6 +178,9 @@ async function afterSignInAnswered(login: LoginController, answer: JsonMap): Pro
   } catch {
     // The wish list and the count are a convenience; the sign-in itself has succeeded.
   }
+  // The guest's cart stays on the device when it cannot join the account's; the store says why.
+  const cartMessage = read.text(data.cart_message);
+  if (cartMessage !== undefined && cartMessage !== '') commonApiToast(MassageType.error, cartMessage);
   const user = main.userModel;
   runInAction(() => {
     user.profilePic = read.text(data.profile_pic) ?? '';

@@ -112,13 +112,15 @@ describe('orders of a storefront store', () => {
 });
 
 describe('orders of a backend store', () => {
+  /** A page of `count` orders of its own: each page's ids start where the last page's ended. */
+  let firstId = 0;
   const page = (count: number, isNext?: boolean) => ({
     status: 200,
     body: envelope({
       success: true,
       data: {
-        order: Array.from({ length: count }, (_, i) => ({
-          id: `o${i}`,
+        order: Array.from({ length: count }, () => ({
+          id: `o${firstId++}`,
           processedAt: '2024-03-01T10:00:00Z',
         })),
         ...(isNext === undefined ? {} : { isNext }),

@@ -84,6 +84,23 @@ describe('the text search road', () => {
     return sent;
   }
 
+  it('ends a platform store’s search at a page it answered already, though the store says more follow', async () => {
+    onPlatform(3);
+    const sent: unknown[] = [];
+    const page = '{"success":true,"data":{"products":[{"value":"1"},{"value":"2"}]}}';
+    setFetch(async (_url, init) => {
+      sent.push(JSON.parse(String(init.body)));
+      return { status: 200, headers: new Map(), text: async () => page };
+    });
+    const search = searchFor('pen');
+    await search.callService();
+    for (let scroll = 0; scroll < 5 && search.results.canLoadNext; scroll++)
+      await search.results.loadNext({});
+    expect(sent).toHaveLength(2);
+    expect(search.searchProductList.map((item) => item.value)).toEqual(['1', '2']);
+    expect(search.results.canLoadNext).toBe(false);
+  });
+
   it('sends WooCommerce pages by number and keeps the old list when a request fails, ending the list', async () => {
     const sent = wooStore(() => '{"success":false,"message":"down"}');
     const search = searchFor('pen');
@@ -99,8 +116,9 @@ describe('the text search road', () => {
     ['every page is answered', 11],
     ['page 11 gets no usable answer', 10],
   ])('asks WooCommerce pages up to page 11 and no further when %s', async (_, found) => {
-    const product = '{"success":true,"data":{"products":[{"value":"1"}]}}';
-    const sent = wooStore((page) => (page === 11 && found === 10 ? 'not an answer' : product));
+    // Each page brings a product of its own.
+    const product = (page: number) => `{"success":true,"data":{"products":[{"value":"${page}"}]}}`;
+    const sent = wooStore((page) => (page === 11 && found === 10 ? 'not an answer' : product(page)));
     const search = searchFor('pen');
     await search.callService();
     while (search.results.canLoadNext) await search.results.loadNext({});

@@ -13,6 +13,7 @@ import { isErrorOutcome } from '@/utility/failure_reply';
 import { PagedList } from '@/utility/paged_list';
 import { GetProductsByIdsController } from '../product_loaders';
 import { firstPage, type SearchPageKey } from './search_page_key';
+import { productKey } from '../product_items';
 
 /** The key-value store key of the recent searches, newest first. */
 export const savedSearchKey = 'savedSearchList';
@@ -61,6 +62,7 @@ export class SearchProductsController {
     {
       first: firstPage,
       busy: this.held,
+      keyOf: productKey,
       read: (key, options) => {
         // The text searched is the field's as the page is asked, not once the requests have arrived.
         const typed = this.searchController.text;

@@ -16,10 +16,15 @@ import { AutomizelyReviewController } from './automizely_review_controller';
 import { AutomizelyNewWriteReviewModel } from './automizely_write_models';
 
 const json = (value: unknown, status?: number): FakeAnswer => ({ body: JSON.stringify(value), status });
+/** A page of `count` reviews, each one of its own: the ids go on from the page before. */
+let reviewId = 0;
 const page = (count: number, total = 25) =>
   json({
     data: {
-      reviews: Array.from({ length: count }, (_, index) => ({ id: index, content: `review ${index}` })),
+      reviews: Array.from({ length: count }, () => {
+        const id = reviewId++;
+        return { id, content: `review ${id}` };
+      }),
       pagination: { total },
     },
   });

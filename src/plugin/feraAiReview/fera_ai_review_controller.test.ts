@@ -22,8 +22,15 @@ import { readReviewPage } from './fera_ai_review_model';
 import { feraReviewPages } from './review_list_screen';
 
 const json = (value: unknown, status?: number): FakeAnswer => ({ body: JSON.stringify(value), status });
+/** A page of `count` reviews, each one of its own: the ids go on from the page before. */
+let reviewId = 0;
 const reviews = (count: number) =>
-  json(Array.from({ length: count }, (_, index) => ({ id: index, customer_name: `Reader ${index}` })));
+  json(
+    Array.from({ length: count }, () => {
+      const id = reviewId++;
+      return { id, customer_name: `Reader ${id}` };
+    }),
+  );
 const panel = (html: string) => json({ content_responses: [{ abstract_blocks: [{ html }] }] });
 const summaryHtml =
   '<span class="fera-srOnly fera-productReviewsSummary-avgRating">4.5</span>' +

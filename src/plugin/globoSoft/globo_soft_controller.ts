@@ -20,6 +20,7 @@ import { type Page, PagedList, type PageOutcome } from '@/utility/paged_list';
 
 import { GloboSoftSwitch } from './globo_soft_switch';
 import { filterAddress, globoPageCount, searchAddress } from './globo_soft_addresses';
+import { productKey } from '@/controller/product_items';
 
 /** One filter page load of a Globo list. */
 export interface GloboFilterRequest {
@@ -62,7 +63,7 @@ export class GloboSoftController extends GloboSoftSwitch {
    * (12 products a page) leaves more.
    */
   readonly products = new PagedList<Data, number, GloboFilterRequest>(
-    { first: 1, read: (page, request) => this.readPage(page, request) },
+    { first: 1, keyOf: productKey, read: (page, request) => this.readPage(page, request) },
     { queuesLatestFirst: true },
   );
 

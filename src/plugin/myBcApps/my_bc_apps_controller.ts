@@ -15,6 +15,7 @@ import { PagedList, type PageOutcome } from '@/utility/paged_list';
 
 import { MyBcAppsSwitch } from './my_bc_apps_switch';
 import { pageAddress, pageCount, suggestAddress } from './my_bc_apps_addresses';
+import { productKey } from '@/controller/product_items';
 
 /** One page load of a myBcApps list. */
 export interface FilterProductRequest {
@@ -55,7 +56,7 @@ export class MyBcAppsController extends MyBcAppsSwitch {
    * its products have arrived (or it failed), and the pages move on while the total leaves more.
    */
   readonly products = new PagedList<Data, number, FilterProductRequest>(
-    { first: 1, read: (page, request) => this.readPage(page, request) },
+    { first: 1, keyOf: productKey, read: (page, request) => this.readPage(page, request) },
     { queuesLatestFirst: true },
   );
   private sentSearches = 0;

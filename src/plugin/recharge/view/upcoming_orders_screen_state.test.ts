@@ -72,7 +72,8 @@ describe('the upcoming orders loading', () => {
     expect(operations(sent)).toEqual(expected);
     if (expected.length > 0) {
       expect(sent[0].body).toEqual({ r_cus_id: 501, limit: 10, page: 2 });
-      expect(recharge.chargeList.map((charge) => charge.id)).toEqual([8101, 8101]);
+      // The fake answers the first page again: a page the list holds already ends it, not appended.
+      expect(recharge.chargeList.map((charge) => charge.id)).toEqual([8101]);
     }
   });
 

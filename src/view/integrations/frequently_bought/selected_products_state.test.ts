@@ -91,4 +91,13 @@ describe('the lines of a bundle', () => {
     await new SelectedProductsState([ink()]).proceed();
     expect(sent.mock.calls[0]?.[0]).toHaveLength(1);
   });
+
+  it('shows the store’s refusal and stays on the screen', async () => {
+    const envelope = { success: false, message: 'A cart holds at most 250 products.' };
+    jest
+      .spyOn(CartController.to, 'multipleCallServiceForAddToCart')
+      .mockResolvedValue({ kind: 'refused', envelope, status: 200, message: envelope.message });
+    await new SelectedProductsState([ink()]).proceed();
+    expect(snackbars.shown.map((toast) => toast.message)).toEqual([envelope.message]);
+  });
 });

@@ -1,12 +1,15 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
+import { showUnmade } from '@/controller/cart/unmade_change';
 import { CartController } from '@/controller/cart_controller';
 import type { Data } from '@/model/home/data';
 import type { JsonMap } from '@/model/json_reader';
 import type { Variants } from '@/model/product_detail_model';
 import { navigation } from '@/state';
 import { tr } from '@/state/translations';
+import { ErrorMessageType } from '@/utility/api_call';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
+import { failureReply } from '@/utility/failure_reply';
 
 /** The units of this one variant already in the cart; the request sets a variant's quantity. */
 export function variantCartQuantity(productId: string, variantId: string | undefined): number {
@@ -110,7 +113,12 @@ export class SelectedProductsState {
     const items = this.cartItems();
     if (items === undefined || items.length === 0) return;
     const outcome = await CartController.to.multipleCallServiceForAddToCart(items);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') {
+      // The store's refusal (a cart past its most lines, say) is the shopper's to read.
+      const failure = failureReply(outcome);
+      if (failure !== undefined) showUnmade(failure, ErrorMessageType.none);
+      return;
+    }
     navigation.pop();
     void navigation.push('/CartScreen', { isPushed: true });
   }

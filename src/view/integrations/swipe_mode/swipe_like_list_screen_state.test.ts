@@ -7,7 +7,9 @@ import { HomeModel } from '@/model/home/home_model';
 import { SwipeModeDataModel } from '@/model/plugin/swipe_mode_model';
 import { SwipeModeController } from '@/plugin/swipeMode/swipe_mode_controller';
 import { put } from '@/state';
+import type { FakeReply } from '@/testing/frame_outcome';
 import { holdRequests, type HeldRequest } from '@/testing/held_requests';
+import type { ResponseEnvelope } from '@/utility/api_types';
 import { connectControllerPort } from '@/utility/controller_ports';
 
 import { likeListDesign, SwipeLikeListScreenState } from './swipe_like_list_screen_state';
@@ -67,17 +69,24 @@ describe('SwipeLikeListScreenState', () => {
     expect(state.likeProductsController.products).toHaveLength(1);
   });
 
-  it.each([
+  const offline: FakeReply = { kind: 'no-answer', reason: 'offline' };
+  const isReply = (answer: ResponseEnvelope | FakeReply): answer is FakeReply => 'kind' in answer;
+  it.each<[string, (ResponseEnvelope | FakeReply)[], string]>([
     ['the liked ids fail', [{ success: false }], 'failed'],
+    ['the liked ids load offline', [offline], 'failed'],
     ['the answer has no id list', [{ success: true, data: {} }], 'failed'],
     ['the products fail', [liked(1), { success: false }], 'failed'],
+    ['the products load offline', [liked(1), offline], 'failed'],
+    ['the products are turned away', [liked(1), { kind: 'unauthorized' }], 'failed'],
+    ['the products answer cannot be read', [liked(1), { kind: 'no-answer', reason: 'unreadable' }], 'failed'],
     ['nothing is liked', [liked()], 'shown'],
   ])('ends loading when %s', async (_name, answers, phase) => {
     const state = new SwipeLikeListScreenState();
     void state.initState();
     for (const [index, answer] of answers.entries()) {
       await tick();
-      await requests[index].answer(answer);
+      if (isReply(answer)) await requests[index].reply(answer);
+      else await requests[index].answer(answer);
     }
     expect(state.phase).toBe(phase);
     expect(requests).toHaveLength(answers.length);

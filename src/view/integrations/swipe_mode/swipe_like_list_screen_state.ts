@@ -4,7 +4,6 @@ import { HomeController } from '@/controller/home_controller';
 import { GetProductsByIdsController } from '@/controller/product_loaders';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { SwipeModeController } from '@/plugin/swipeMode/swipe_mode_controller';
-import { isErrorOutcome } from '@/utility/failure_reply';
 
 /** The product list design of the like list when neither the swipe design nor the layout names one. */
 export const likeListFallbackDesign = 'id_5003';
@@ -31,7 +30,10 @@ export class SwipeLikeListScreenState {
     makeObservable(this, { phase: observable });
   }
 
-  /** Asks for the liked ids, then for their products. */
+  /**
+   * Asks for the liked ids, then for their products. Any load that does not end with them (refused,
+   * offline, turned away, unreadable) shows the failure, never the loader for good.
+   */
   async initState(): Promise<void> {
     const controller = this.swipeModeController;
     runInAction(() => {
@@ -40,8 +42,10 @@ export class SwipeLikeListScreenState {
     });
     const fail = () => runInAction(() => (this.phase = 'failed'));
     const load = await controller.callLikeListId();
-    if (load === 'failed') fail();
-    if (load !== 'loaded') return;
+    if (load !== 'loaded') {
+      fail();
+      return;
+    }
     runInAction(() => (controller.likeListLoaded = true));
     if (controller.likeIdList.length === 0) {
       runInAction(() => (this.phase = 'shown'));
@@ -49,6 +53,6 @@ export class SwipeLikeListScreenState {
     }
     const found = await this.likeProductsController.callService(controller.likeIdList);
     if (found.kind === 'ok') runInAction(() => (this.phase = 'shown'));
-    else if (isErrorOutcome(found)) fail();
+    else fail();
   }
 }

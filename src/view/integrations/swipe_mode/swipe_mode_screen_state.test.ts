@@ -3,6 +3,7 @@ import type { SplashController } from '@/controller/splash_controller';
 import { SelectedData } from '@/model/home/selected_data';
 import { SmpDetails } from '@/model/plugin/swipe_mode_model';
 import { Product } from '@/model/product_detail_model';
+import type { FakeReply } from '@/testing/frame_outcome';
 import { endUnanswered, holdRequests, type HeldRequest } from '@/testing/held_requests';
 import { callProductDetail } from '@/utility/common_function/page_router';
 import { connectControllerPort } from '@/utility/controller_ports';
@@ -97,6 +98,18 @@ describe('opening load', () => {
     const state = open(ids);
     void state.apicall();
     for (const answer of answers) await answerNext(answer);
+    expect(state.phase).toBe('empty');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['offline', { kind: 'no-answer', reason: 'offline' }],
+    ['turned away', { kind: 'unauthorized' }],
+    ['unreadable', { kind: 'no-answer', reason: 'unreadable' }],
+  ])('ends the loader when the products load ends %s', async (_name, reply) => {
+    const state = open(['c1']);
+    void state.apicall();
+    await tick();
+    await requests[0]!.reply(reply);
     expect(state.phase).toBe('empty');
   });
 });

@@ -182,11 +182,14 @@ export class SwipeModeScreenState {
     if (product?.id !== undefined) void shareClick(product.id, product.webUrl);
   }
 
-  /** Loads collection `index`; true once its products are in. A failed load ends the loading. */
+  /**
+   * Loads collection `index`; true once its products are in. A load that does not end with them
+   * (refused, failed, offline, turned away, unreadable) ends the loading, never leaving the loader.
+   */
   private async load(index: number): Promise<boolean> {
     const id = collectionIdOf(this.collections[index]) ?? '';
     const walk = await this.collectionProductsController.callService(id, arrayListPlatform()[0]);
-    if (walk === 'failed') action(() => (this.loadEnded = true))();
+    if (walk !== 'done') action(() => (this.loadEnded = true))();
     return walk === 'done';
   }
 }
