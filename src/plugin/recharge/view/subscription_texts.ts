@@ -4,7 +4,7 @@ import { addWeeks } from 'date-fns/addWeeks';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { tr } from '@/state';
-import { readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
+import { monthAndDay, readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
 import { processValues } from '@/utility/process_values';
 import type { Subscription } from '../models/get_subscription_model';
 import type { Addresss } from '../models/manage_shipping_address_model';
@@ -257,6 +257,3 @@ export function scheduledDay(scheduledAt: string | undefined, pattern = 'dd MMMM
   const moment = scheduledAt === undefined ? undefined : readIsoDate(scheduledAt);
   return moment === undefined ? '' : writeDate(moment, pattern);
 }
-
-/** The month name and the day: "August 5". */
-export const monthAndDay = (day: Date) => writeDate(day, 'MMMM d');
