@@ -120,7 +120,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
           'Studio 3',
           'Portland OR 97201',
           'United States',
-          'Mobile: +15555550101',
+          'Mobile: +1 555 555 0101',
         ]);
         // The order was sent with a tracking link, so its details offer it.
         await page()
