@@ -152,3 +152,28 @@ it.each([
     expect(order.node.order.customAttributes).toEqual(attributes);
   },
 );
+
+it('marks each field it would refuse as required before the buyer sends anything', async () => {
+  const html = (await app.inject({ method: 'GET', url: await guestCart() })).body;
+  const labels = Object.fromEntries(
+    [...html.matchAll(/<label for="(\w+)">(.*?)<\/label><input [^>]*?(aria-required="true")?>/g)].map(
+      ([, name, label, required]) => [
+        name,
+        { marked: label.includes('(required)'), aria: required !== undefined },
+      ],
+    ),
+  );
+  const required = { marked: true, aria: true };
+  const optional = { marked: false, aria: false };
+  expect(labels).toEqual({
+    email: required,
+    name: optional,
+    address1: required,
+    city: required,
+    zip: optional,
+    country: required,
+  });
+  // Each refusal of an empty page names a field that was marked.
+  const refused = await app.inject({ method: 'POST', url: `${await guestCart()}/pay`, ...form({}) });
+  expect(refused.body).toContain('Enter a valid email address.');
+});
