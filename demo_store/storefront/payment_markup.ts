@@ -56,6 +56,7 @@ function linesList(lines: PageLine[], money: MoneyText): string {
     (line) =>
       `<li><span>${escapeMarkup(line.title)}` +
       (line.variantTitle ? `<small>${escapeMarkup(line.variantTitle)}</small>` : '') +
+      line.answers.map((answer) => `<small>${escapeMarkup(answer)}</small>`).join('') +
       `<small>Quantity ${line.quantity}</small></span><span>${escapeMarkup(money(line.amount))}</span></li>`,
   );
   return `<ul>${items.join('')}</ul>`;
