@@ -30,7 +30,7 @@ function seededNextOrder(id: unknown): unknown {
 
 /**
  * The day of the past order named `name` as the books are seeded today, written as the hub writes it
- * ("10 December 2025") and as My Orders does ("10/12/2025"), both in the shop's British English. The orders are placed at 09:05 UTC, one
+ * ("10 December 2025") and as My Orders does ("12/10/2025"). The orders are placed at 09:05 UTC, one
  * day in every time zone the tests run in.
  */
 function seededOrderDay(name: string): { hub: string; list: string } {
@@ -42,7 +42,7 @@ function seededOrderDay(name: string): { hub: string; list: string } {
     new Intl.DateTimeFormat(locale, { ...options, year: 'numeric', timeZone: 'UTC' }).format(day);
   return {
     hub: write('en-GB', { day: '2-digit', month: 'long' }),
-    list: write('en-GB', { day: '2-digit', month: '2-digit' }),
+    list: write('en-US', { day: 'numeric', month: 'numeric' }),
   };
 }
 
