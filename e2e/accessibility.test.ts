@@ -137,7 +137,7 @@ describe('the accessibility of the default shop in the browser', () => {
   });
 
   screen("an order's details", async () => {
-    await page().getByText('Order ID: #1001').click();
+    await page().getByTestId('orderCard').filter({ hasText: '#1001' }).first().click();
     await page().getByTestId('OrderDetailsScreen').getByTestId('orderItemsCard').waitFor({ timeout });
   });
 

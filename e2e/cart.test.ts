@@ -75,7 +75,7 @@ describe('the cart in the browser', () => {
       await payment.getByLabel('City').fill('Bristol');
       await payment.getByLabel('Country').fill('United Kingdom');
       await payNow.click();
-      await page().getByText('Order Placed!').first().waitFor({ timeout });
+      await page().getByTestId('OrderConfirmationScreen').waitFor({ timeout });
       const cart = await session.store.inject({
         method: 'POST',
         url: `${backend}/get-cart`,

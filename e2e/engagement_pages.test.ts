@@ -50,7 +50,7 @@ describe('the outside service pages in the browser', () => {
         await page().getByRole('button', { name: 'Sign In', exact: true }).click();
         const profile = page().getByTestId('CustomProfileScreen');
         await profile.getByText('My Orders', { exact: true }).click();
-        await page().getByText('Order ID: #1001').click();
+        await page().getByTestId('orderCard').filter({ hasText: '#1001' }).first().click();
         await page().getByTestId('OrderDetailsScreen').waitFor({ timeout });
 
         await page().getByTestId('shopifyTrackOrder').click();

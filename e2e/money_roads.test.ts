@@ -94,7 +94,7 @@ describe('the money from the product page to the orders in the browser', () => {
         expect(await payment.getByLabel('Email').inputValue()).toBe('ada@quillmere.test');
         expect(await payWith(payment, ['4 Quay Street', 'Bristol', 'United Kingdom'])).toBe(due);
 
-        await page().getByText('Order Placed!').first().waitFor({ timeout });
+        await page().getByTestId('OrderConfirmationScreen').waitFor({ timeout });
         await session.picture('money_order_placed');
         expect(await backendCart(await session.customerSession('ada@quillmere.test', 'inkwell42'))).toEqual(
           [],
@@ -143,7 +143,7 @@ describe('the money from the product page to the orders in the browser', () => {
         await session.picture('money_form_payment');
         expect(await payWith(payment, ['12 Inkwell Row', 'Tacoma', 'United States'])).toBe(due);
 
-        await page().getByText('Order Placed!').first().waitFor({ timeout });
+        await page().getByTestId('OrderConfirmationScreen').waitFor({ timeout });
         expect(await backendCart(await session.customerSession('ada@quillmere.test', 'inkwell42'))).toEqual(
           [],
         );

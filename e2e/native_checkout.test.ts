@@ -80,7 +80,7 @@ describe('the native checkout in the browser', () => {
 
         const order = page().waitForRequest((request) => request.url().endsWith('/plugin/add-cod-order'));
         await screen.getByText('Check Out', { exact: true }).click();
-        await page().getByText('Order Placed!').first().waitFor({ timeout });
+        await page().getByTestId('OrderConfirmationScreen').waitFor({ timeout });
         expect(session.requests).toContain(`POST ${backend}/plugin/add-cod-order`);
         // The order's total is its lines' (the notebook), and no position is sent.
         expect((await order).postDataJSON()).toMatchObject({ latitude: 0, longitude: 0, total: 18 });

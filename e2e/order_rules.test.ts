@@ -54,7 +54,7 @@ describe('the abandoned-cart reminder in the browser', () => {
       await page().getByTestId('signInPassword').fill('quire77');
       await page().getByRole('button', { name: 'Sign In', exact: true }).click();
       await page().getByText('My Orders', { exact: true }).click();
-      await page().getByText('Order ID: #1112').click();
+      await page().getByTestId('orderCard').filter({ hasText: '#1112' }).first().click();
       await page().getByRole('button', { name: 'Edit Order' }).click();
       const screen = page().getByTestId('EditOrderScreen');
       await screen.waitFor({ timeout });

@@ -100,7 +100,7 @@ describe('redeemed points and a subscription plan, from the cart to My Orders', 
           .getByTestId('orderPaymentCard')
           .innerText();
         expect(payment.replace(/\s+/g, ' ')).toMatch(
-          /Discount −\$1\.20 subtotal \$16\.80 shipping \$5\.00 tax \$0\.00 Total \$21\.80/,
+          /Discount −\$1\.20 subtotal \$16\.80 shipping \$5\.00 tax \$0\.00 Total \$21\.80/i,
         );
         await session.picture('money_road_points_order');
       }),

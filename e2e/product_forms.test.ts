@@ -38,15 +38,15 @@ describe('product forms in the browser', () => {
         await form.getByText('required', { exact: true }).waitFor({ timeout });
         expect(adds).toHaveLength(0);
 
-        // Plain packaging hides the card message; the wax seal shows its colour.
+        // Plain packaging hides the card message; the tissue wrap shows its colour.
         await expect(form.getByText('Message on the card', { exact: true }).count()).resolves.toBe(1);
         await form.getByText('Plain', { exact: true }).click();
         await form.getByText('Message on the card', { exact: true }).waitFor({ state: 'detached', timeout });
         await form.getByText('Gilded', { exact: true }).click();
         await form.getByRole('combobox', { name: 'Ribbon colour' }).click();
         await form.getByRole('option', { name: 'Navy' }).click();
-        await form.getByRole('switch', { name: 'Add a wax seal' }).click();
-        await form.getByText('Wax colour', { exact: true }).waitFor({ timeout });
+        await form.getByRole('switch', { name: 'Wrap it in tissue paper' }).click();
+        await form.getByText('Tissue colour', { exact: true }).waitFor({ timeout });
         await form.getByPlaceholder('Who is it for?').fill('Ada');
         await form.getByText('3/20', { exact: true }).waitFor({ timeout });
         await form.getByText('required', { exact: true }).waitFor({ state: 'detached', timeout });
@@ -61,15 +61,15 @@ describe('product forms in the browser', () => {
             'Card design': 'Gilded',
             Packaging: 'Plain',
             'Ribbon colour': 'Navy',
-            'Wax seal': true,
-            'Wax colour': ['Scarlet'],
+            'Tissue wrap': true,
+            'Tissue colour': ['Scarlet'],
           }),
         ]);
         expect(adds[0]?.metadatas).toEqual([
           expect.not.objectContaining({ 'Card message': expect.anything() }),
         ]);
 
-        // 14.00 and the form's 5.50: a gilded card 1.50, a navy ribbon 1.00 and the wax seal 3.00.
+        // 14.00 and the form's 5.50: a gilded card 1.50, a navy ribbon 1.00 and the tissue wrap 3.00.
         await page().getByTestId('addedSheetGoToCart').click();
         const cart = page().getByTestId('cartScreen');
         await cart.waitFor({ timeout });
@@ -112,6 +112,20 @@ describe('product forms in the browser', () => {
     timeout * 3,
   );
 
+  it(
+    'puts the plan choice of a product with a plan above its buy buttons on the default design',
+    async () => {
+      await withScreenshotOnFailure(session, 'product-page-plan-order', async () => {
+        await openCard('Home', 'Bottled Ink', 'original');
+        await page().getByTestId('subscriptionChoice').waitFor({ timeout });
+        // Both plans show their price, so the plan is chosen before the buttons that buy it.
+        expect(await topOf('subscriptionChoice')).toBeLessThan(await topOf('addToCartButton'));
+        await session.picture('product_page_plan_order');
+      });
+    },
+    timeout * 3,
+  );
+
   it.each([
     ['the refill insert', 'refill', 'Travel Journal Refill'],
     ['the sold-out planner', 'planner', 'Weekly Planner'],
@@ -135,7 +149,7 @@ describe('product forms in the browser', () => {
   );
 
   it(
-    "draws the pen form's field labels, its gift boxes' names and their badge",
+    "draws the pen form's field labels and its gift box colours as one choice",
     async () => {
       await withScreenshotOnFailure(session, 'pen-form-labels', async () => {
         await openCard('Home', 'Brass Fountain Pen', 'original');
@@ -147,11 +161,22 @@ describe('product forms in the browser', () => {
           'Navy',
           'Forest',
           'Burgundy',
-          'Limited, +$2.50',
+          'Each box has a cream ribbon. Burgundy is a limited colour, +$2.50.',
           'Deliver on',
         ])
           await form.getByText(text, { exact: true }).waitFor({ timeout });
         await form.getByText('Gift box colour', { exact: true }).scrollIntoViewIfNeeded();
+        // One box has one colour: the colours are a single choice, and a second pick replaces the first.
+        expect(await form.getByRole('checkbox', { name: 'Navy' }).count()).toBe(0);
+        await form.getByRole('radio', { name: 'Navy' }).click();
+        await form.getByRole('radio', { name: 'Burgundy' }).click();
+        const checked = async (name: string) =>
+          form.getByRole('radio', { name }).getAttribute('aria-checked');
+        expect([await checked('Navy'), await checked('Forest'), await checked('Burgundy')]).toEqual([
+          'false',
+          'false',
+          'true',
+        ]);
         await session.picture('pen_form_labels');
       });
     },

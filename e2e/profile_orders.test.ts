@@ -47,18 +47,18 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await page().getByTestId('orderCard').first().waitFor({ timeout });
         await page().getByText('PARTIALLY FULFILLED').first().waitFor({ timeout });
         expect(
-          await page().getByTestId('orderCard').filter({ hasText: 'Order ID: #1112' }).textContent(),
+          await page().getByTestId('orderCard').filter({ hasText: '#1112' }).textContent(),
         ).not.toContain('ORDER CANCELED');
         await session.picture('order_list');
         // The store cancelled #1102 itself: its card says so whatever its fulfilment.
         await page()
           .getByTestId('orderCard')
-          .filter({ hasText: 'Order ID: #1102' })
+          .filter({ hasText: '#1102' })
           .getByText('ORDER CANCELED')
           .waitFor({ state: 'attached', timeout });
 
         // The newest order, #1112, is paid and not yet fulfilled.
-        await page().getByText('Order ID: #1112').click();
+        await page().getByTestId('orderCard').filter({ hasText: '#1112' }).first().click();
         const details = page().getByTestId('OrderDetailsScreen');
         for (const card of ['orderItemsCard', 'orderAddressCard', 'orderPaymentCard'])
           await details.getByTestId(card).waitFor({ timeout });
@@ -67,10 +67,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
 
         await page().getByTestId('cancelOrder').click();
         await page().getByRole('button', { name: 'YES', exact: true }).click();
-        const card = (name: string) =>
-          page()
-            .getByTestId('orderCard')
-            .filter({ hasText: `Order ID: ${name}` });
+        const card = (name: string) => page().getByTestId('orderCard').filter({ hasText: name });
         await card('#1112').getByText('ORDER CANCELED').waitFor({ timeout });
         expect(session.requests).toContain('POST /tolvani/mobileapi/v1/plugin/cancel-order');
 
@@ -107,7 +104,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await profile.getByText('My Orders', { exact: true }).click();
         await page().getByTestId('MyOrdersScreen').waitFor({ timeout });
 
-        await page().getByText('Order ID: #1001').click();
+        await page().getByTestId('orderCard').filter({ hasText: '#1001' }).first().click();
         const address = page().getByTestId('OrderDetailsScreen').getByTestId('orderAddressCard');
         await address.waitFor({ timeout });
         const lines = await address.locator('div[dir="auto"]').allTextContents();
@@ -120,7 +117,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
           'Studio 3',
           'Portland OR 97201',
           'United States',
-          'Mobile: +15555550101',
+          'Mobile: +1 555 555 0101',
         ]);
         // The order was sent with a tracking link, so its details offer it.
         await page()
@@ -131,7 +128,7 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await session.picture('order_address');
 
         await page().goBack();
-        await page().getByText('Order ID: #1002').click();
+        await page().getByTestId('orderCard').filter({ hasText: '#1002' }).first().click();
         const second = page().getByTestId('OrderDetailsScreen');
         await second.getByTestId('orderPaymentCard').waitFor({ timeout });
         // An order without an address or phone still names itself under the card's title.

@@ -216,7 +216,7 @@ describe('the subscription screens in the browser', () => {
         const days = ['#1212', '#1211'].map((name) => [name, seededOrderDay(name).list]);
         for (const [index, [name, day]] of days.entries()) {
           const text = await cards.nth(index).textContent();
-          expect(text).toContain(`Order ID: ${name}`);
+          expect(text).toContain(name);
           expect(text).toContain(day);
           expect(amountsIn(text)).toEqual([17.5]);
         }

@@ -168,7 +168,7 @@ describe("a customer's custom order", () => {
       const path = new URL(asked.json().data.checkout_url as string).pathname;
       const page = (await app.inject({ method: 'GET', url: path })).body;
       expect(page).toContain(
-        `<li><span>${product}${variant === null ? '' : `<small>${variant}</small>`}<small>Quantity 2`,
+        `<li><span>${product}${variant === null ? '' : `<small>${variant}</small>`}<small>Nib: Broad</small><small>Quantity 2`,
       );
       expect(page).toContain('$31.00');
       await app.inject({ method: 'POST', url: `${path}/pay`, payload: testBuyer });

@@ -112,15 +112,18 @@ function reviewsDesign(): Record<string, unknown> {
   return design;
 }
 
-/** The full page with the subscription choice under the variants, and no product form to fill in first. */
+/**
+ * The full page with the subscription choice above the variants, so a shopper picks the plan before the
+ * buy buttons under them, and no product form to fill in first.
+ */
 function subscriptionDesign(): Record<string, unknown> {
   const design = showcaseDesign(1);
   const blocks = (design.value as Record<string, unknown>[]).filter(
     (block) => block.widget_id !== 'id_34001',
   );
   design.value = blocks;
-  const after = blocks.findIndex((block) => block.widget_id === 'id_27002') + 1;
-  blocks.splice(after, 0, {
+  const variants = blocks.findIndex((block) => block.widget_id === 'id_27002');
+  blocks.splice(variants, 0, {
     filterType: 'product_subscription',
     type: 'product_subscription',
     widget_id: 'id_42001',

@@ -21,6 +21,8 @@ import type { StorefrontMemory } from './storefront_memory';
 export interface PageLine {
   title: string;
   variantTitle: string | null;
+  /** The line's form answers as the cart shows them ("Corners: Rounded"), in the order given. */
+  answers: string[];
   quantity: number;
   /** The line's price before any code, in the shop's currency. */
   amount: number;
@@ -111,6 +113,7 @@ function placedOf(order: OrderNode): Placed {
     lines: order.lines.map((line) => ({
       title: orderLineTitle(line),
       variantTitle: line.variant && variantTitle(line.variant.title),
+      answers: answersOf(line.customAttributes),
       quantity: line.quantity,
       amount: cents(orderUnitPrice(line) * line.quantity),
     })),
@@ -124,10 +127,32 @@ function placedOf(order: OrderNode): Placed {
 /** A variant's title worth showing: not the one of a product without options. */
 const variantTitle = (title: string) => (title === 'Default Title' ? null : title);
 
+/**
+ * A line's attributes as answers: "key: value", a list of choices joined by ", " as the cart joins it.
+ * Empty answers and the store's own keys ("_" first) are not the shopper's and are left out.
+ */
+export function answersOf(attributes: readonly { key: string; value: string | null }[]): string[] {
+  return attributes
+    .filter(({ key, value }) => !key.startsWith('_') && value !== null && value.trim() !== '')
+    .map(({ key, value }) => `${key}: ${listText(value ?? '')}`);
+}
+
+/** A value the app sent as a JSON list of texts, joined; any other value as it is. */
+function listText(value: string): string {
+  if (!value.startsWith('[')) return value;
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list.join(', ') : value;
+  } catch {
+    return value;
+  }
+}
+
 const draftLinesOf = (lines: OrderLineDraft[]) =>
   lines.map((line) => ({
     title: line.variant.product.title,
     variantTitle: variantTitle(line.variant.title),
+    answers: answersOf(line.attributes),
     quantity: line.quantity,
     amount: cents(Number(shopUnitPrice(line).amount) * line.quantity),
   }));
@@ -211,6 +236,7 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
   const lines = draft.lines.map((line) => ({
     title: line.title,
     variantTitle: variantTitle(line.variantTitle ?? 'Default Title'),
+    answers: answersOf(line.attributes ?? []),
     quantity: line.quantity,
     amount: cents(line.unitPrice * line.quantity),
   }));

@@ -31,7 +31,7 @@ const style =
   'ul{list-style:none;margin:0;padding:0}' +
   'li,.row{display:flex;justify-content:space-between;gap:12px;padding:8px 0;border-bottom:1px solid #efe9df}' +
   'li small{display:block;color:#6b7280}.total{font-weight:600;font-size:18px;border:0}' +
-  'label{display:block;font-size:14px;margin:10px 0 4px}' +
+  'label{display:block;font-size:14px;margin:10px 0 4px}label .required{color:#6b4f1d}' +
   'input[type=text],input[type=email]{box-sizing:border-box;width:100%;padding:11px 12px;border:1px solid #cfc6b8;' +
   'border-radius:8px;font:16px Georgia,serif;background:#fffdf9}' +
   '.rate{display:flex;align-items:center;gap:10px;padding:10px 0}.rate span:last-child{margin-left:auto}' +
@@ -56,6 +56,7 @@ function linesList(lines: PageLine[], money: MoneyText): string {
     (line) =>
       `<li><span>${escapeMarkup(line.title)}` +
       (line.variantTitle ? `<small>${escapeMarkup(line.variantTitle)}</small>` : '') +
+      line.answers.map((answer) => `<small>${escapeMarkup(answer)}</small>`).join('') +
       `<small>Quantity ${line.quantity}</small></span><span>${escapeMarkup(money(line.amount))}</span></li>`,
   );
   return `<ul>${items.join('')}</ul>`;
@@ -67,16 +68,22 @@ const choiceCard = (choice: DeliveryChoice) =>
 
 const choiceRow = (choice: DeliveryChoice, money: MoneyText) => row(choice.heading, money(0));
 
+/**
+ * A labelled field; a required one says so in its label before the page ever refuses it. The mark is
+ * a label text and aria-required, not the required attribute, so the page itself names what is missing.
+ */
 function field(
   name: keyof BuyerDetails,
   label: string,
   values: Partial<BuyerDetails>,
-  type = 'text',
+  { type = 'text', required = false }: { type?: string; required?: boolean } = {},
 ): string {
   const value = values[name] ?? '';
+  const mark = required ? ' <span class="required">(required)</span>' : '';
   return (
-    `<label for="${name}">${label}</label>` +
-    `<input id="${name}" name="${name}" type="${type}" value="${escapeMarkup(value)}" maxlength="255">`
+    `<label for="${name}">${label}${mark}</label>` +
+    `<input id="${name}" name="${name}" type="${type}" value="${escapeMarkup(value)}" maxlength="255"` +
+    `${required ? ' aria-required="true"' : ''}>`
   );
 }
 
@@ -109,10 +116,12 @@ export function paymentPage(
     payable.title,
     `<h1>${escapeMarkup(payable.title)}</h1>${problems}` +
       `<form method="post" action="${escapeMarkup(payPath)}">` +
-      card(`<h2>Contact</h2>${field('email', 'Email', values, 'email')}`) +
+      card(`<h2>Contact</h2>${field('email', 'Email', values, { type: 'email', required: true })}`) +
       card(
-        `<h2>Delivery</h2>${field('name', 'Full name', values)}${field('address1', 'Address', values)}` +
-          `${field('city', 'City', values)}${field('zip', 'Postal code', values)}${field('country', 'Country', values)}`,
+        `<h2>Delivery</h2>${field('name', 'Full name', values)}` +
+          `${field('address1', 'Address', values, { required: true })}` +
+          `${field('city', 'City', values, { required: true })}${field('zip', 'Postal code', values)}` +
+          `${field('country', 'Country', values, { required: true })}`,
       ) +
       (payable.needsShipping ? card(`<h2>Shipping method</h2>${rates}`) : '') +
       (payable.delivery ? choiceCard(payable.delivery) : '') +

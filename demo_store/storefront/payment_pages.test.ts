@@ -152,3 +152,43 @@ it.each([
     expect(order.node.order.customAttributes).toEqual(attributes);
   },
 );
+
+it('marks each field it would refuse as required before the buyer sends anything', async () => {
+  const html = (await app.inject({ method: 'GET', url: await guestCart() })).body;
+  const labels = Object.fromEntries(
+    [...html.matchAll(/<label for="(\w+)">(.*?)<\/label><input [^>]*?(aria-required="true")?>/g)].map(
+      ([, name, label, required]) => [
+        name,
+        { marked: label.includes('(required)'), aria: required !== undefined },
+      ],
+    ),
+  );
+  const required = { marked: true, aria: true };
+  const optional = { marked: false, aria: false };
+  expect(labels).toEqual({
+    email: required,
+    name: optional,
+    address1: required,
+    city: required,
+    zip: optional,
+    country: required,
+  });
+  // Each refusal of an empty page names a field that was marked.
+  const refused = await app.inject({ method: 'POST', url: `${await guestCart()}/pay`, ...form({}) });
+  expect(refused.body).toContain('Enter a valid email address.');
+});
+
+it("shows each line's form answers on the payment and the thank-you page as the cart listed them", async () => {
+  const made = await data<{ cartCreate: { cart: { checkoutUrl: string } } }>(
+    `mutation { cartCreate(input: { lines: [{ merchandiseId: "gid://shopify/ProductVariant/101", quantity: 1,
+      attributes: [{ key: "Corners", value: "Rounded" }, { key: "Extra inserts", value: "[\\"Pocket\\",\\"Ribbon\\"]" },
+        { key: "Initials", value: "" }, { key: "_source", value: "app" }] }] }) { cart { checkoutUrl } } }`,
+  );
+  const path = new URL(made.cartCreate.cart.checkoutUrl).pathname;
+  const answers = (html: string) =>
+    [...html.matchAll(/<small>([^<]*: [^<]*)<\/small>/g)].map(([, text]) => text);
+  const expected = ['Corners: Rounded', 'Extra inserts: Pocket, Ribbon'];
+  expect(answers((await app.inject({ method: 'GET', url: path })).body)).toEqual(expected);
+  await app.inject({ method: 'POST', url: `${path}/pay`, ...form(testBuyer) });
+  expect(answers((await app.inject({ method: 'GET', url: `${path}/thank_you` })).body)).toEqual(expected);
+});

@@ -67,7 +67,7 @@ export async function newestOrder(
 ) {
   const page = session.page;
   const slug = product.toLowerCase().replaceAll(' ', '_');
-  await page.getByText('Order Placed!').first().waitFor({ timeout });
+  await page.getByTestId('OrderConfirmationScreen').waitFor({ timeout });
   await page.getByTestId('seeOrderDetail').click();
   await page.getByTestId('MyOrdersScreen').waitFor({ timeout });
   const card = page.getByTestId('orderCard').first();

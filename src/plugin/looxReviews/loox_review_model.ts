@@ -1,4 +1,5 @@
 import { currentLocale } from '@/state';
+import { localeDate } from '@/utility/common_function/date_helpers';
 import {
   attributeOf,
   childElements,
@@ -29,23 +30,13 @@ export interface LooxPageSummary {
   allReviewCount: string | undefined;
 }
 
-/** A locale key of the app ("en_US", "fr") as a date formatter takes it; the system's own for none or a bad one. */
-function intlLocale(key: string): string | undefined {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf(key.replace('_', '-'))[0];
-  } catch {
-    return undefined;
-  }
-}
-
 /** A millisecond time stamp as the local numeric date of `locale` (year, month, day in its order). */
 export function looxDate(milliseconds: number, locale = currentLocale(), timeZone?: string): string {
-  return new Intl.DateTimeFormat(intlLocale(locale), {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    timeZone,
-  }).format(new Date(milliseconds));
+  return localeDate(
+    new Date(milliseconds),
+    { year: 'numeric', month: 'numeric', day: 'numeric' },
+    { locale, timeZone },
+  );
 }
 
 function wholeNumber(text: string | undefined, what: string): number {

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, tr } from '@/state';
 import { commonTextField3 } from '@/ui/common_text_field';
+import { joinAddress, townLine } from '@/utility/common_function/address_text';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { AppBarIconView } from '@/ui/app_bar_icons';
@@ -186,14 +187,11 @@ const ZipCheckField = observer(function ZipCheckField({
 });
 
 function addressLine(location: Locations): string {
-  const first = location.text('address_line_1') ?? '';
-  return `${first === '' ? '' : `${first},`} ${location.text('address_line_2') ?? ''}`;
+  return joinAddress([location.text('address_line_1'), location.text('address_line_2')]);
 }
 
 function cityLine(location: Locations): string {
-  const city = location.text('city') ?? '';
-  const region = location.text('region') ?? '';
-  return `${city === '' ? '' : `${city},`} ${region === '' ? '' : `${region},`} ${location.text('postal_code') ?? ''}`;
+  return townLine(location.text('city'), location.text('region'), location.text('postal_code'));
 }
 
 const LocationList = observer(function LocationList({

@@ -1,7 +1,11 @@
+import { resetTranslations, setLocale } from '@/state';
+
 import {
   convertStringToTime,
   convertTodayToAgo,
   convertToDateAndTime,
+  localeDate,
+  monthAndDay,
   monthSlashDayYear,
   readIsoDate,
   readTimestamp,
@@ -54,6 +58,31 @@ describe('convertToDateAndTime', () => {
 
   it('refuses a date that is not one, as the lists never show one', () => {
     expect(() => convertToDateAndTime(new Date(Number.NaN), now)).toThrow(RangeError);
+  });
+});
+
+describe("dates in the store language's form", () => {
+  afterEach(() => resetTranslations());
+  const moment = new Date(2026, 1, 10, 14, 7);
+
+  it.each([
+    ['en_US', 'February 10', ' 2:07 PM', '2/10/2026'],
+    ['en_GB', '10 February', ' 14:07', '10/02/2026'],
+    ['fr', '10 février', ' 14:07', '10/02/2026'],
+  ])(
+    '%s writes the month and day, the clock and the numeric date its own way',
+    (locale, day, clock, numeric) => {
+      setLocale(locale);
+      expect(monthAndDay(moment)).toBe(day);
+      expect(convertToDateAndTime(moment, new Date(2026, 1, 10, 23, 0))).toBe(clock);
+      expect(localeDate(moment, { year: 'numeric', month: 'numeric', day: 'numeric' })).toBe(numeric);
+    },
+  );
+
+  it("falls back to the platform's own form for a locale key it does not know", () => {
+    expect(monthAndDay(moment, 'not a locale')).toBe(
+      localeDate(moment, { month: 'long', day: 'numeric' }, { locale: 'en' }),
+    );
   });
 });
 

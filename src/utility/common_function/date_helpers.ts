@@ -1,4 +1,4 @@
-import { tr } from '@/state';
+import { currentLocale, tr } from '@/state';
 
 const secondMs = 1000;
 const minuteMs = 60 * secondMs;
@@ -116,11 +116,40 @@ function dayAndMonth(date: Date): string {
   return `${day.getDate()} ${shortMonths[day.getMonth()]}`;
 }
 
-/** "2:05 PM". */
-function clockTime(date: Date): string {
-  const hours = checked(date).getHours();
-  return `${hours % 12 || 12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+/**
+ * A locale key of the app ("en_GB", "fr") as the platform's date formatting takes it ("en-GB"); undefined,
+ * so the platform's own, when the platform knows no such locale.
+ */
+export function dateLocale(key: string = currentLocale()): string | undefined {
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf(key.replace('_', '-'))[0];
+  } catch {
+    return undefined;
+  }
 }
+
+/**
+ * The moment in the store language's own form of `fields` (month and day: "10 February" for en_GB,
+ * "February 10" for en_US). Some platforms put a narrow no-break space before "AM"; it is written as a
+ * plain blank so the texts read the same on every platform.
+ */
+export function localeDate(
+  date: Date,
+  fields: Intl.DateTimeFormatOptions,
+  { locale = currentLocale(), timeZone }: { locale?: string; timeZone?: string } = {},
+): string {
+  const formatted = new Intl.DateTimeFormat(dateLocale(locale), { ...fields, timeZone }).format(
+    checked(date),
+  );
+  return formatted.replace(/[\u202f\u00a0]/g, ' ');
+}
+
+/** The month name and the day in the store language's order: "February 10", "10 February". */
+export const monthAndDay = (date: Date, locale?: string) =>
+  localeDate(date, { month: 'long', day: 'numeric' }, { locale });
+
+/** The hour and minute in the store language's form: "2:05 PM", "14:05". */
+const clockTime = (date: Date) => localeDate(date, { hour: 'numeric', minute: '2-digit' });
 
 /**
  * A moment given in seconds since 1970 UTC: its local date ("Jan 05, 2024") while it is less than a

@@ -14,6 +14,7 @@ import {
   FormKeyScope,
   type FieldValidation,
 } from '@/ui/common_text_field';
+import { townLine } from '@/utility/common_function/address_text';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { CloseButton } from '@/ui/close_button';
@@ -73,7 +74,11 @@ function ConfirmDialog({ state }: { state: AddShippingAddressScreenState }) {
         >{`${recharge.firstNameController.text} ${recharge.lastNameController.text}`}</Text>
         <Text style={CustomStyles.sHeadline1}>{recharge.address1Controller.text}</Text>
         <Text style={CustomStyles.sHeadline1}>
-          {`${recharge.cityController.text}, ${recharge.provinceController.text} ${recharge.zipController.text}`}
+          {townLine(
+            recharge.cityController.text,
+            recharge.provinceController.text,
+            recharge.zipController.text,
+          )}
         </Text>
         {paymentMethod === undefined ? null : (
           <CardText method={paymentMethod} expires={`${tr('Expires')} `} />

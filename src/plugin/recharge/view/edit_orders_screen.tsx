@@ -6,6 +6,7 @@ import type { EditOrdersParams } from '@/routes/route_params';
 import { navigation, tr } from '@/state';
 import { getAppBar } from '@/ui/app_bar';
 import { commonButton } from '@/ui/common_button';
+import { joinAddress, townLine } from '@/utility/common_function/address_text';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { CalendarIcon } from '@/utility/common_utility/status_icons';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
@@ -49,13 +50,10 @@ export function summaryRows(charge: UpcomingOrdersModelDataCharges): (SummaryRow
 export function shippingLines(charge: UpcomingOrdersModelDataCharges): string[] | undefined {
   const address = charge.shipping_address;
   if (address === undefined) return undefined;
-  const text = (value: string | undefined) => value ?? '';
-  const second = address.address2 ? `, ${address.address2}` : '';
-  const province = address.province ? `, ${address.province}` : '';
   return [
-    `${text(address.first_name)} ${text(address.last_name)}`,
-    `${text(address.address1)}${second}`,
-    `${text(address.city)} ${province} ${text(address.zip)} `,
+    joinAddress([address.first_name, address.last_name], ' '),
+    joinAddress([address.address1, address.address2]),
+    townLine(address.city, address.province, address.zip),
   ];
 }
 

@@ -149,7 +149,7 @@ describe('the order summary and address', () => {
   });
 
   it('shows the shipping address in three lines, or none without one', () => {
-    expect(shippingLines(full)).toEqual(['Ada Quill', '1 Ink Lane', 'Bonn , NRW 53111 ']);
+    expect(shippingLines(full)).toEqual(['Ada Quill', '1 Ink Lane', 'Bonn, NRW 53111']);
     expect(shippingLines(charge({ shipping_address: undefined }))).toBeUndefined();
   });
 });

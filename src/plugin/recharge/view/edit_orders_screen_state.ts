@@ -1,11 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { EditOrdersParams } from '@/routes/route_params';
-import { writeDate } from '@/utility/common_function/date_helpers';
+import { monthAndDay, writeDate } from '@/utility/common_function/date_helpers';
 import type { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
 import { RechargeController } from '../recharge_controller';
-
-import { monthAndDay } from './subscription_texts';
 
 type Params = Record<string, unknown>;
 

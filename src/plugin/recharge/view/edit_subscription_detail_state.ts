@@ -7,7 +7,7 @@ import type { Variants } from '@/model/product_detail_model';
 import type { EditSubscriptionDetailParams } from '@/routes/route_params';
 import { navigation } from '@/state';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
-import { writeDate } from '@/utility/common_function/date_helpers';
+import { monthAndDay } from '@/utility/common_function/date_helpers';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 
@@ -55,7 +55,7 @@ export class EditSubscriptionDetailState {
     this.ecommerceVariantId = subscription?.external_variant_id?.ecommerce ?? '';
     this.quantity = Math.max(1, subscription?.quantity ?? 1);
     this.pickedDate = serviceDate(subscription?.next_charge_scheduled_at) ?? now;
-    this.nextOrderDate = writeDate(this.pickedDate, 'MMMM d');
+    this.nextOrderDate = monthAndDay(this.pickedDate);
     this.chosenAddress = params.address;
     const shown =
       params.paymentMethod === undefined ? -1 : recharge.paymentMethodList.indexOf(params.paymentMethod);
@@ -127,7 +127,7 @@ export class EditSubscriptionDetailState {
   /** Takes the day confirmed in the date dialog as the next order. */
   confirmDate(day: Date): void {
     this.pickedDate = day;
-    this.nextOrderDate = writeDate(day, 'MMMM d');
+    this.nextOrderDate = monthAndDay(day);
   }
 
   get paymentMethod() {

@@ -72,7 +72,7 @@ describe('the detail rows', () => {
         'Expires 3 /2028',
         'Ada Quill',
         '1 Ink Lane',
-        'Bonn  53111 ',
+        'Bonn, 53111',
         'ada@quillmere.test',
         '+4922812',
       ]),

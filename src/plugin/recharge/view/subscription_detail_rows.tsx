@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/state';
+import { phoneText } from '@/utility/common_function/address_text';
 import type { Subscription } from '../models/get_subscription_model';
 import type { PaymentMethod } from '../models/payment_method_model';
 
@@ -65,7 +66,7 @@ export function DetailRows({
         )}
       </View>
       {commonText(orDash(email), tr('Email Address'), gap)}
-      {commonText(orDash(phone), tr('Account Phone'), gap)}
+      {commonText(orDash(phoneText(phone)), tr('Account Phone'), gap)}
     </View>
   );
 }

@@ -24,15 +24,15 @@ describe('address texts', () => {
       'every part',
       { address1: 'Rhine St 1', address2: 'Flat 2', city: 'Bonn', province: 'NRW', zip: '53111' },
       card,
-      'Rhine St 1, Flat 2 Bonn , NRW 53111 | Visa **** 4242',
+      'Rhine St 1, Flat 2, Bonn, NRW 53111 | Visa **** 4242',
     ],
     [
       'no second line, province or card',
       { address1: 'Rhine St 1', city: 'Bonn', zip: '53111' },
       undefined,
-      'Rhine St 1 Bonn  53111 ',
+      'Rhine St 1, Bonn, 53111',
     ],
-    ['no city or zip', { address1: 'Rhine St 1', province: 'NRW' }, undefined, 'Rhine St 1  , NRW  '],
+    ['no city or zip', { address1: 'Rhine St 1', province: 'NRW' }, undefined, 'Rhine St 1, NRW'],
   ])('head an address of the subscription list (%s)', (_case, fields, method, line) => {
     expect(tabAddressLine(new Addresss(fields), method)).toBe(line);
   });
@@ -46,11 +46,11 @@ describe('address texts', () => {
       province: '',
       zip: '53111',
     };
-    expect(addressLines(fields)).toEqual(['Ada ', 'Rhine St 1', 'Bonn  53111 ']);
+    expect(addressLines(fields)).toEqual(['Ada ', 'Rhine St 1', 'Bonn, 53111']);
     expect(addressLines({ ...fields, address2: 'Flat 2', province: 'NRW' })).toEqual([
       'Ada ',
       'Rhine St 1, Flat 2',
-      'Bonn , NRW 53111 ',
+      'Bonn, NRW 53111',
     ]);
     expect(cardAddressLine(fields)).toBe('Rhine St 1, Bonn, 53111');
   });

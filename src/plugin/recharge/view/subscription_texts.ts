@@ -4,7 +4,8 @@ import { addWeeks } from 'date-fns/addWeeks';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { tr } from '@/state';
-import { readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
+import { monthAndDay, readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
+import { joinAddress, townLine } from '@/utility/common_function/address_text';
 import { processValues } from '@/utility/process_values';
 import type { Subscription } from '../models/get_subscription_model';
 import type { Addresss } from '../models/manage_shipping_address_model';
@@ -55,34 +56,30 @@ export function tabAddressLine(address: Addresss, payment: PaymentMethod | undef
   const details = payment?.payment_details;
   const card =
     filled(details?.brand) && filled(details.last4) ? `| ${details.brand} **** ${details.last4}` : '';
-  return [
-    address.address1 ?? '',
-    filled(address.address2) ? `, ${address.address2}` : '',
-    ' ',
-    address.city ?? '',
-    ' ',
-    filled(address.province) ? `, ${address.province}` : '',
-    ' ',
-    address.zip ?? '',
-    ' ',
-    card,
-  ].join('');
+  return joinAddress([streetAndTown(address), card], ' ');
+}
+
+/** Street and town on one line: "1 Ink Lane, Flat 2, Cologne, NRW 50667". */
+function streetAndTown(address: AddressFields): string {
+  return joinAddress([
+    address.address1,
+    address.address2,
+    townLine(address.city, address.province, address.zip),
+  ]);
 }
 
 /** The three lines of an address on the detail and edit screens: name, street, town. */
 export function addressLines(address: AddressFields): [string, string, string] {
   return [
     nameLine(address.first_name, address.last_name),
-    `${address.address1 ?? ''}${filled(address.address2) ? `, ${address.address2}` : ''}`,
-    `${address.city ?? ''} ${filled(address.province) ? `, ${address.province}` : ''} ${address.zip ?? ''} `,
+    joinAddress([address.address1, address.address2]),
+    townLine(address.city, address.province, address.zip),
   ];
 }
 
 /** The one address line of an address card: its filled parts joined by ", ". */
 export function cardAddressLine(address: AddressFields): string {
-  return [address.address1, address.address2, address.city, address.province, address.zip]
-    .filter(filled)
-    .join(', ');
+  return joinAddress([address.address1, address.address2, address.city, address.province, address.zip]);
 }
 
 /** "Visa ****4242" and the expiry after `expires` ("Expires 3/2028"). */
@@ -230,10 +227,9 @@ export function expiryText(method: PaymentMethod | undefined): string {
   return `${tr('Expires')} ${text(details?.exp_month)}/${text(details?.exp_year)}`;
 }
 
-/** The first part, then each later part that is not empty after ", ", and ". " at the end. */
+/** The filled parts of an address on one line, joined by ", ". */
 export function addressLine(first: string | undefined, rest: readonly (string | undefined)[]): string {
-  const later = rest.filter((part) => part !== undefined && part !== '').map((part) => `, ${part}`);
-  return `${text(first)}${later.join('')}. `;
+  return joinAddress([first, ...rest]);
 }
 
 export function nameLine(first: string | undefined, last: string | undefined): string {
@@ -257,6 +253,3 @@ export function scheduledDay(scheduledAt: string | undefined, pattern = 'dd MMMM
   const moment = scheduledAt === undefined ? undefined : readIsoDate(scheduledAt);
   return moment === undefined ? '' : writeDate(moment, pattern);
 }
-
-/** The month name and the day: "August 5". */
-export const monthAndDay = (day: Date) => writeDate(day, 'MMMM d');

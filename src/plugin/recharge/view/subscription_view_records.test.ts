@@ -103,15 +103,15 @@ describe('the composed texts', () => {
   it.each([
     ['card title', cardTitle(visa), 'Visa ****4242'],
     ['expiry', expiryText(visa), 'Expires 3/2026'],
-    ['billing line', billingLine(visa), '1 Main St, Springfield, 62704, United States. '],
+    ['billing line', billingLine(visa), '1 Main St, Springfield, 62704, United States'],
     ['title without details', cardTitle(bare), ' ****'],
     ['expiry without details', expiryText(bare), 'Expires /'],
-    ['billing line without an address', billingLine(bare), '. '],
-    ['address without its first part', addressLine('', ['', 'Leeds']), ', Leeds. '],
+    ['billing line without an address', billingLine(bare), ''],
+    ['address without its first part', addressLine('', ['', 'Leeds']), 'Leeds'],
     [
       'address with an empty region',
       addressLine('5 Oak Rd', [undefined, 'Leeds', '', 'LS1']),
-      '5 Oak Rd, Leeds, LS1. ',
+      '5 Oak Rd, Leeds, LS1',
     ],
     [
       'subscription line',

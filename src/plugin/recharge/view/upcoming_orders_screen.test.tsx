@@ -66,7 +66,7 @@ describe('the upcoming orders screen', () => {
     await drawn();
     expect(screen.getAllByTestId('upcomingCharge')).toHaveLength(2);
     expect(screen.getByText('10 January 2027')).toBeTruthy();
-    expect(screen.getAllByText('1 Ink Lane, Bonn, NRW, 53111. ')).toHaveLength(2);
+    expect(screen.getAllByText('1 Ink Lane, Bonn, NRW, 53111')).toHaveLength(2);
     expect(screen.getByText('Bottled Ink')).toBeTruthy();
     expect(screen.queryByText('Journal Refill')).toBeNull();
     expect(screen.queryByText('12 January 2027')).toBeNull();

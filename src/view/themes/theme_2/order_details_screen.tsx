@@ -7,6 +7,7 @@ import type { LineItem, OrderDetail } from '@/model/get_order_by_id_model';
 import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
 import { CustomDotedLine } from '@/ui/common_views';
+import { phoneText } from '@/utility/common_function/address_text';
 import { shownPrice } from '@/utility/common_function/price_texts';
 import { getAppBar } from '@/ui/app_bar';
 import { commonButton } from '@/ui/common_button';
@@ -113,7 +114,7 @@ function PriceRow({
  */
 function AddressCard({ order }: { order: OrderDetail }) {
   const lines = addressLines(order.shippingAddress);
-  const phone = order.phone ?? '';
+  const phone = phoneText(order.phone);
   return (
     <Card testID="orderAddressCard">
       <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>

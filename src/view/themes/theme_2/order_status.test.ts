@@ -57,4 +57,10 @@ describe('the order status marks', () => {
     const shown = orderTime(new Date('2026-03-04T17:05:09Z'), { locale: 'en-US', timeZone });
     expect(shown.replace(/\s/g, ' ')).toBe(text.replace(/\s/g, ' '));
   });
+
+  it('writes a British order time day first, on the 24-hour clock', () => {
+    expect(orderTime(new Date('2026-01-10T09:05:00Z'), { locale: 'en_GB', timeZone: 'UTC' })).toBe(
+      '10/01/2026 9:05:00',
+    );
+  });
 });

@@ -1,4 +1,5 @@
 import { tr } from '@/state';
+import { localeDate } from '@/utility/common_function/date_helpers';
 
 export interface StatusMark {
   text: string;
@@ -39,25 +40,19 @@ export function fulfilmentMark(
   return { text: spaced(fulfillmentStatus), color: fulfilmentColours[fulfillmentStatus ?? ''] ?? otherGrey };
 }
 
-/** The order's time on this device: the date, then the time with seconds, in the default locale. */
+/**
+ * The order's time on this device: the numeric date, then the time with seconds, in the store
+ * language's form ("10/01/2026 9:05:00" for en_GB, "1/10/2026 9:05:00 AM" for en_US).
+ */
 export function orderTime(
   date: Date | undefined,
   { locale, timeZone }: { locale?: string; timeZone?: string } = {},
 ): string {
   if (date === undefined) return '';
-  const day = new Intl.DateTimeFormat(locale, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    timeZone,
-  });
-  const time = new Intl.DateTimeFormat(locale, {
-    hour: 'numeric',
-    minute: '2-digit',
-    second: '2-digit',
-    timeZone,
-  });
-  return `${day.format(date)} ${time.format(date)}`;
+  const where = { locale, timeZone };
+  const day = localeDate(date, { year: 'numeric', month: 'numeric', day: 'numeric' }, where);
+  const time = localeDate(date, { hour: 'numeric', minute: '2-digit', second: '2-digit' }, where);
+  return `${day} ${time}`;
 }
 
 /** The thumbnails of an order card: up to three, and how many more hide under the third. */

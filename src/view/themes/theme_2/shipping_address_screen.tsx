@@ -12,7 +12,6 @@ const look: SavedAddressLook = {
     idPlace: 'under',
     name: 'displayMedium',
     line: 'bodyLarge',
-    ending: '. ',
   },
 };
 

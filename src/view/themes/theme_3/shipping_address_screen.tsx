@@ -13,7 +13,6 @@ const look: SavedAddressLook = {
     showsPhone: true,
     name: 'titleSmall',
     line: 'headlineSmall',
-    ending: '.',
   },
 };
 

@@ -14,7 +14,6 @@ const look: SavedAddressLook = {
     name: 'titleSmall',
     line: 'bodyMedium',
     lineWeight: '500',
-    ending: '. ',
   },
 };
 

@@ -13,7 +13,6 @@ const look: SavedAddressLook = {
     idPlace: 'bottomRow',
     name: 'titleSmall',
     line: 'bodyMedium',
-    ending: '. ',
   },
 };
 

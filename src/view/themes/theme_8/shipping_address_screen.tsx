@@ -14,7 +14,6 @@ const look: SavedAddressLook = {
     name: 'titleSmall',
     line: 'bodyMedium',
     lineLines: 2,
-    ending: '. ',
   },
 };
 

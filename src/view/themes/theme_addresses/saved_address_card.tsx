@@ -7,6 +7,7 @@ import type { Address } from '@/model/shipping_address_model';
 import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
 import { ServerCall } from '@/utility/api_call';
+import { phoneText } from '@/utility/common_function/address_text';
 import { currentThemeData, type TextThemeSlot } from '@/utility/common_function/fonts';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { deleteAddress } from '@/ui/sign_out';
@@ -208,7 +209,7 @@ export const SavedAddressCard = observer(function SavedAddressCard({
       numberOfLines={look.lineLines}
       style={[text(look.line), look.lineWeight === undefined ? null : { fontWeight: look.lineWeight }]}
     >
-      {addressLine(address, look.ending)}
+      {addressLine(address)}
     </Text>
   );
   const wordDelete = look.delete.kind === 'text' && !woo ? <DeleteWord look={look} index={index} /> : null;
@@ -251,7 +252,7 @@ export const SavedAddressCard = observer(function SavedAddressCard({
           {wordDelete}
         </View>
         {line}
-        {look.showsPhone ? <Text style={text('displayMedium')}>{address.phone ?? ''}</Text> : null}
+        {look.showsPhone ? <Text style={text('displayMedium')}>{phoneText(address.phone)}</Text> : null}
         {woo && !idInBottom ? <IdLine address={address} /> : null}
         {woo && !idInBottom ? null : (
           <View style={styles.bottomRow}>

@@ -41,8 +41,6 @@ export interface CardLook {
   line: TextThemeSlot;
   lineWeight?: '500';
   lineLines?: number;
-  /** What ends the address line. */
-  ending: string;
 }
 
 export interface SavedAddressLook {

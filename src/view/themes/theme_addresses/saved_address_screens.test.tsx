@@ -96,9 +96,7 @@ describe.each(sets)('the saved-address screen of theme set %i', (set) => {
 
   it('lists the cards and sends a default only for an address known not to be the default', () => {
     open(set, [home, work, unknown]);
-    expect(
-      screen.getByText(set === 3 ? '12 Ink Lane, Germany.' : '12 Ink Lane, Germany. '),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('12 Ink Lane, Germany')).toBeOnTheScreen();
     const marks = screen.getAllByTestId('defaultMark');
     marks.forEach((mark) => fireEvent.press(mark));
     expect(setDefault.mock.calls).toEqual([[work]]);

@@ -7,6 +7,7 @@ import { CartController } from '@/controller/cart_controller';
 import { CheckoutController } from '@/controller/checkout_controller';
 import type { JsonMap } from '@/model/json_reader';
 import { navigation, tr } from '@/state';
+import { joinAddress } from '@/utility/common_function/address_text';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { commonButton } from '@/ui/common_button';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
@@ -21,15 +22,13 @@ import { CheckoutStep, type NativeCheckoutState } from './native_checkout_state'
 
 const part = (map: JsonMap, key: string) => {
   const value = map[key];
-  return value === undefined || value === null ? '' : String(value as string);
+  return value === undefined || value === null ? undefined : String(value as string);
 };
 
-/** The review's address text: every part kept, even when empty; the second line only when given. */
+/** The review's address text: its filled parts, street to postcode, joined by ", ". */
 export function reviewAddressText(map: JsonMap): string {
-  const address2 = part(map, 'address2');
-  return (
-    `${part(map, 'address1')}, ${address2 === '' ? '' : `${address2}, `}` +
-    [part(map, 'city'), part(map, 'province'), part(map, 'country'), part(map, 'zip')].join(', ')
+  return joinAddress(
+    ['address1', 'address2', 'city', 'province', 'country', 'zip'].map((key) => part(map, key)),
   );
 }
 

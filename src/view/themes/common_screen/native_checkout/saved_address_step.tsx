@@ -12,16 +12,9 @@ import { IconLabel } from '@/ui/app_bar_icons';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { AddressForm } from '../../../address_form/address_form';
+import { addressLine } from '../../theme_addresses/address_lines';
 
 import { CheckoutStep, type NativeCheckoutState } from './native_checkout_state';
-
-/** A saved address on one line: address1, then each later non-empty part after ", ", closed by ". ". */
-export function savedAddressLine(address: Address): string {
-  const later = [address.address2, address.city, address.province, address.zip, address.country];
-  return (
-    [address.address1 ?? '', ...later.filter((part) => part !== undefined && part !== '')].join(', ') + '. '
-  );
-}
 
 const deleteRed = '#EA5455';
 
@@ -74,7 +67,7 @@ const AddressCard = observer(function AddressCard({
           </Pressable>
         )}
       </View>
-      <Text style={[CustomStyles.sBodyText1, !isWoo && styles.indent]}>{savedAddressLine(address)}</Text>
+      <Text style={[CustomStyles.sBodyText1, !isWoo && styles.indent]}>{addressLine(address)}</Text>
       {isWoo ? (
         <Text style={[styles.woo, { color: theme_setting.colorPrimary.css }]}>{`#${address.id ?? ''}`}</Text>
       ) : null}

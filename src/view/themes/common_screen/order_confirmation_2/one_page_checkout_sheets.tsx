@@ -7,6 +7,7 @@ import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
 import { CartScreenState } from '@/utility/cart_screen_state';
 import { IconLabel, type AppBarIconName } from '@/ui/app_bar_icons';
+import { joinAddress, phoneText, townLine } from '@/utility/common_function/address_text';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { commonButton } from '@/ui/common_button';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
@@ -14,16 +15,15 @@ import { processValues } from '@/utility/process_values';
 
 import { noDeleteRow, type OnePageCheckoutState } from './one_page_checkout_state';
 
-const tail = (text: string | undefined, separator = ', ') =>
-  text === undefined || text === '' ? '' : separator;
-
-/** An address as the one-page checkout writes it: line 1 and 2; city, province and zip; country. */
+/** An address as the one-page checkout writes it: street; town, province and postcode; country, one line each. */
 export function addressLines(address: Address): string {
-  const p = (text: string | undefined) => text ?? '';
-  return (
-    `${p(address.address1)}${tail(address.address2)}\n` +
-    `${p(address.address2)}${tail(address.city)}${p(address.city)}${tail(address.province)}${p(address.province)}${tail(address.zip)}\n` +
-    `${p(address.zip)}${tail(address.country)}${p(address.country)}`
+  return joinAddress(
+    [
+      joinAddress([address.address1, address.address2]),
+      townLine(address.city, address.province, address.zip),
+      address.country,
+    ],
+    '\n',
   );
 }
 
@@ -113,7 +113,9 @@ const AddressEntry = observer(function AddressEntry({
         </View>
         <Text style={[CustomStyles.sBodyText1, styles.indent]}>{addressLines(address)}</Text>
         {address.phone !== undefined && address.phone !== '' ? (
-          <Text style={[CustomStyles.sBodyText1, styles.indent]}>{`${tr('Mobile')}: ${address.phone}`}</Text>
+          <Text
+            style={[CustomStyles.sBodyText1, styles.indent]}
+          >{`${tr('Mobile')}: ${phoneText(address.phone)}`}</Text>
         ) : null}
       </Pressable>
       {marked ? (

@@ -10,6 +10,7 @@ import type { OnePageCheckoutParams } from '@/routes/route_params';
 import { CartScreenState } from '@/utility/cart_screen_state';
 import { getAppBar } from '@/ui/app_bar';
 import { AppBarIconView, IconLabel } from '@/ui/app_bar_icons';
+import { joinAddress, phoneText } from '@/utility/common_function/address_text';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { commonButton } from '@/ui/common_button';
 import { ExpansionTile } from '@/ui/expansion_tile';
@@ -47,7 +48,14 @@ const ShippingAddressCard = observer(function ShippingAddressCard({
       />
       {address !== undefined ? (
         <Text style={CustomStyles.sBodyText1}>
-          {`${address.firstName ?? ''} ${address.lastName ?? ''}\n${addressLines(address)}\n${address.phone ?? ''}`}
+          {joinAddress(
+            [
+              joinAddress([address.firstName, address.lastName], ' '),
+              addressLines(address),
+              phoneText(address.phone),
+            ],
+            '\n',
+          )}
         </Text>
       ) : (
         <Text style={[CustomStyles.sBodyText1, styles.center]}>{tr('No Address found!')}</Text>
