@@ -119,6 +119,7 @@ const getOrderById: OperationBranch = async (params, reply) => {
   const trackingInfo = isJsonMap(firstFulfilment) ? firstFulfilment.trackingInfo : undefined;
   if (Array.isArray(trackingInfo) && isJsonMap(trackingInfo[0])) record.trackingUrl = trackingInfo[0].url;
   record.lineItems = edgesAt(node, 'lineItems').map(lineItemRow);
+  if (Array.isArray(node.customAttributes)) record.customAttributes = node.customAttributes;
   reply.setSuccessResponse({ tempData: { order: record } });
 };
 

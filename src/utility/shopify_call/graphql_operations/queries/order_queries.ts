@@ -28,6 +28,7 @@ export const getOrderByIdQuery = `query ($id: ID!) {
       id name cancelReason canceledAt currencyCode financialStatus fulfillmentStatus processedAt phone
       successfulFulfillments(first: 10) { trackingInfo { url } }
       shippingAddress { formatted }
+      customAttributes { key value }
       subtotalPriceV2 ${money}
       totalShippingPriceV2 ${money}
       totalTaxV2 ${money}
