@@ -174,14 +174,20 @@ describe('the skip sheet of a charge among the upcoming ones', () => {
     );
   });
 
-  it('follows a next date the shopper moved: the lists as they now are, not the records the screen was given', () => {
-    const given = {
-      charge: charges[0],
-      subscription: new Subscription({ id: 9, next_charge_scheduled_at: '2027-02-10' }),
-    };
-    const moved = [new Subscription({ id: 9, next_charge_scheduled_at: '2027-02-20' })];
-    expect(sentences(moved, given)[1]).toBe('Your next order will be on 20 February');
-  });
+  it.each([
+    ['a subscription with later charges', 7],
+    ['one without', 9],
+  ])(
+    'follows a next date the shopper moved (%s): the lists as they now are, not the records the screen was given',
+    (_case, id) => {
+      const given = {
+        charge: charges[0],
+        subscription: new Subscription({ id, next_charge_scheduled_at: '2027-02-10' }),
+      };
+      const moved = [new Subscription({ id, next_charge_scheduled_at: '2027-02-20' })];
+      expect(sentences(moved, given)[1]).toBe('Your next order will be on 20 February');
+    },
+  );
 });
 
 it('an update sends the subscription’s own intervals beside the changed values', () => {

@@ -173,8 +173,9 @@ export function subscriptionUpdate(
 
 /**
  * The skip sheet's two sentences: the skipped order named by its charge's date (today when it has
- * none), then the next order as the service dates it: the subscription's next charge after the
- * skipped one when the list holds it, else the subscription's own next date ("-" when it has none).
+ * none), then the next order as the service dates it: the subscription's own next date when that is
+ * later than the skipped day (a date the shopper moved, say); when the subscription is next due on
+ * the skipped day, its next charge after it in the list, else that own date ("-" when it has none).
  */
 export function skipSentences(
   {
@@ -189,7 +190,10 @@ export function skipSentences(
   now: Date = new Date(),
 ): [string, string] {
   const skipped = serviceDate(charge?.scheduled_at) ?? now;
-  const next = serviceDate(following?.scheduled_at) ?? serviceDate(subscription?.next_charge_scheduled_at);
+  const own = serviceDate(subscription?.next_charge_scheduled_at);
+  const day = (date: Date) => writeDate(date, 'yyyy-MM-dd');
+  const next =
+    own !== undefined && day(own) > day(skipped) ? own : (serviceDate(following?.scheduled_at) ?? own);
   return [
     `${tr('Your upcoming order on')} ${writeDate(skipped, 'dd MMMM ')} ${tr('will be skipped.')}`,
     `${tr('Your next order will be on')}${next === undefined ? ' -' : ` ${writeDate(next, 'dd MMMM')}`}`,
