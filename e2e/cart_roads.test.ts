@@ -120,11 +120,15 @@ describe('the roads through the cart in the browser', () => {
       new RegExp(`^${heading}: ${details.source}$`),
     );
     const order = await newestOrder(session, price, [price], 'Linen Notebook');
-    // The order names itself under the address card's title.
+    // The order names itself once, above its cards.
     const name =
       (await order.getByTestId('orderStatusCard').locator('div[dir="auto"]').first().textContent()) ?? '';
     expect(name).toMatch(/^#\d+$/);
-    await order.getByTestId('orderAddressCard').getByText(name, { exact: true }).waitFor({ timeout });
+    expect(await order.getByText(name, { exact: true }).count()).toBe(1);
+    // What is collected in store shows no address to ship to; a delivery the address it goes to.
+    const address = order.getByTestId('orderAddressCard');
+    if (heading === 'Store pickup') expect(await address.count()).toBe(0);
+    else await address.getByText('12 Inkwell Row').waitFor({ timeout });
   }
 
   it(

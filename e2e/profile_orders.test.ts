@@ -110,7 +110,6 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         const lines = await address.locator('div[dir="auto"]').allTextContents();
         expect(lines).toEqual([
           'Shipping Address',
-          '#1001',
           'Ada Quill',
           'Quill & Co',
           '12 Inkwell Lane',
@@ -131,10 +130,9 @@ describe('the profile, the profile edit and the orders in the browser', () => {
         await page().getByTestId('orderCard').filter({ hasText: '#1002' }).first().click();
         const second = page().getByTestId('OrderDetailsScreen');
         await second.getByTestId('orderPaymentCard').waitFor({ timeout });
-        // An order without an address or phone still names itself under the card's title.
-        expect(
-          await second.getByTestId('orderAddressCard').locator('div[dir="auto"]').allTextContents(),
-        ).toEqual(['Shipping Address', '#1002']);
+        // An order without an address has no address card, and names itself once, above its cards.
+        expect(await second.getByTestId('orderAddressCard').count()).toBe(0);
+        expect(await second.getByText('#1002', { exact: true }).count()).toBe(1);
         await demoVariant(session, 'app-file-variant', 'normal');
       }),
     timeout * 3,

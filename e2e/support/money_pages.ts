@@ -11,6 +11,13 @@ export function amountsIn(text: string | null): number[] {
   );
 }
 
+/** The amounts a text names in euros, written with a decimal comma ("€25,76" gives 25.76). */
+export function euroAmountsIn(text: string | null): number[] {
+  return [...(text ?? '').matchAll(/€\s?(\d+(?:\.\d{3})*,\d{2})/g)].map((match) =>
+    Number(match[1].replaceAll('.', '').replace(',', '.')),
+  );
+}
+
 /** The one amount a text names. */
 export function amountIn(text: string | null): number {
   const amounts = amountsIn(text);

@@ -27,6 +27,9 @@ import {
   removeLine,
 } from '@/view/themes/common_screen/cart/cart_line_actions';
 
+import { Product } from '@/model/product_detail_model';
+
+import { unpricedAddMessage } from './cart/add_to_cart';
 import { CartController } from './cart_controller';
 import { GetProductDetailController } from './get_product_detail_controller';
 import { PluginController } from './plugin_controller';
@@ -332,6 +335,29 @@ describe('the quantity of an add', () => {
 
     expect(addRequests.map((body) => body.quantity)).toEqual([quantity]);
   });
+});
+
+describe('an add at a price no shop sells at', () => {
+  const toasts = () => jest.mocked(commonApiToast).mock.calls.map(([, message]) => message);
+
+  it.each(['NaN', 'Infinity', '', '-5', '12abc'])(
+    'of %p is refused before any request, so no line goes in at 0',
+    async (price) => {
+      const given = await add(42, 1, { price });
+      const fromProduct = await cart.callServiceForAddToCart(
+        Product.fromJson({ variants: [{ id: '42', price }] }),
+        '1',
+        'Ink',
+        { availableForSale: true },
+        42,
+        { quantity: 1 },
+      );
+
+      expect([given, fromProduct]).toEqual([{ kind: 'refused-by-check' }, { kind: 'refused-by-check' }]);
+      expect(addRequests).toEqual([]);
+      expect(toasts()).toEqual([unpricedAddMessage, unpricedAddMessage]);
+    },
+  );
 });
 
 describe('a background reload of the cart', () => {

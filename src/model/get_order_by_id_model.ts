@@ -64,6 +64,8 @@ const orderDetail = keyBag({
   currentTotal: text,
   lineItems: records(LineItem.fromJson),
   meta: record(RouteMetaData.fromJson),
+  /** The checkout's own attributes: how the buyer chose to receive the order, among them. */
+  customAttributes: records(CustomAttributes.fromJson).omittedWhenUnset(),
 });
 
 /** One order with its lines and price summaries. */

@@ -11,6 +11,7 @@ import { getServerCall } from '@/utility/common_function/server_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { failureReply } from '@/utility/failure_reply';
 import { planChoice } from '@/utility/integrations/cart_add_ons';
+import { usablePrice } from '@/utility/usable_price';
 import { isOverProductMaximum, metafieldLimitAllows } from '@/utility/integrations/cart_limits';
 import type { AddToCartOptions, AddToCartResult, CartController } from '../cart_controller';
 import { GetProductDetailController } from '../get_product_detail_controller';
@@ -48,11 +49,20 @@ function isConverting(): boolean {
   return currency.countryCode !== currency.currencyCountryCode;
 }
 
-function convertedPrice(price: string | undefined): string {
+/** The price times the store currency's rate; a price the app cannot use is kept, to be refused. */
+function convertedPrice(price: string | undefined): string | undefined {
   const currency = controllerPorts.multiCurrency;
-  const amount = Number.parseFloat(price ?? '');
+  const amount = usablePrice(price);
+  if (amount === undefined) return price;
   const rate = currency.currencyRates.get(currency.storeCurrency)?.rate ?? 1;
-  return realToText((Number.isFinite(amount) ? amount : 0) * rate);
+  return realToText(amount * rate);
+}
+
+export const unpricedAddMessage = 'This item has no usable price and cannot be added to the cart.';
+
+/** A price was found and it is none a shop sells at: the line would go in at an amount nobody set. */
+function isUnusablePrice(price: string | undefined): boolean {
+  return price !== undefined && usablePrice(price) === undefined;
 }
 
 /**
@@ -132,6 +142,10 @@ function afterAddChecks(
   { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
 ): Promise<AddToCartResult> {
   const { options, total } = add;
+  if (isUnusablePrice(add.price ?? options.price)) {
+    commonApiToast(MassageType.error, unpricedAddMessage, { maxLines: 2 });
+    return Promise.resolve(refusedByCheck);
+  }
   // Units already in the cart count too: together they may pass what the store takes.
   if (!isCartQuantity(total)) return Promise.resolve(refuseQuantity());
   const allowed =

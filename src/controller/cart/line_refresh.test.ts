@@ -75,7 +75,9 @@ describe('addFormPrice', () => {
     ['adds the share of the form total with its cents', '10.00', 2, 15, '17.5'],
     ['rounds a share to the cent', '10.00', 3, 10, '13.33'],
     ['keeps a fraction of the unit price', '10.50', 1, 3, '13.5'],
-    ['reads an unreadable price as 0', 'n/a', 1, 4, '4.0'],
+    ['keeps an unreadable price unusable, not the form share alone', 'n/a', 1, 4, 'n/a'],
+    ['keeps an empty price unusable', '', 1, 4, ''],
+    ['keeps an endless price unusable', 'Infinity', 1, 4, 'Infinity'],
     ['keeps the price of an empty line', '10.00', 0, 15, '10.00'],
   ])('%s', (_case, price, count, total, expected) => {
     const line = new Cart(count, 1, { price });

@@ -12,6 +12,7 @@ import { getServerCall } from '@/utility/common_function/server_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { formPriceTotal } from '@/utility/integrations/cart_add_ons';
 import { refreshProductCards } from '@/utility/products_grid_state';
+import { usablePrice } from '@/utility/usable_price';
 import type { CartController } from '../cart_controller';
 
 const planNumber = (id: string | undefined) => id?.split('SellingPlan/')[1];
@@ -107,9 +108,10 @@ export function addFormPrice(line: Cart, formTotal: number): void {
   line.formBuilderTotal = formTotal;
   const quantity = line.quantity === undefined ? 1 : line.count;
   if (quantity === 0) return;
-  const price = Number.parseFloat(line.price ?? '');
-  const unit = (Number.isFinite(price) ? price : 0) + formTotal / quantity;
-  line.price = realToText(Math.round(unit * 100) / 100);
+  // A price the app cannot use stays unusable: with the form's share added it would read as a price.
+  const price = usablePrice(line.price);
+  if (price === undefined) return;
+  line.price = realToText(Math.round((price + formTotal / quantity) * 100) / 100);
 }
 
 /** Rebuilds the cart's lines from the store's current data: drop, clamp, split by form answers, form prices. */

@@ -18,7 +18,10 @@ export async function changeCurrency(
   runInAction(() => {
     currencies.currency = currencyCode;
     const country = currencies.currencyRates.get(currencyCode)?.country_code;
-    if (country !== undefined) currencies.countryCode = country;
+    if (country === undefined) return;
+    currencies.countryCode = country;
+    // The start that follows asks the store in this country before its rates step has run again.
+    currencies.currencyCountryCode = country;
   });
   await preferences.write('currencySymbol', processValues.currencySymbol);
   await preferences.write('countryCurrencyCode', currencies.countryCode);

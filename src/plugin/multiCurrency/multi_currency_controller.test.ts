@@ -13,6 +13,7 @@ import { hostFiles, jsonFile } from '@/testing/fake_file_host';
 import { pressOnTop, setUpRequestFrame, settle, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
 import { processValues } from '@/utility/process_values';
+import { currencyCountryCode } from '@/utility/shopify_call/context/currency_country';
 import { MasterAppController } from '../multiApp/master_app_controller';
 import { MultiAppController } from '../multiApp/multi_app_controller';
 
@@ -188,6 +189,20 @@ describe('exchange rates', () => {
   });
 });
 
+describe('the country store requests ask their prices in', () => {
+  it.each([
+    ['the stored choice, before the rates step has run', 'EUR', rates, 'FR'],
+    ['the store default while no currency was chosen', '', rates, 'US'],
+    ['the store default while no rates are kept', 'EUR', undefined, 'US'],
+  ])('is %s', async (_case, chosen, stored, country) => {
+    setUp();
+    await preferences.write('currencyCode', chosen);
+    await (stored === undefined ? storage.remove(currencyRatesKey) : storage.write(currencyRatesKey, stored));
+
+    expect(currencyCountryCode()).toBe(country);
+  });
+});
+
 describe('setCurrencyData', () => {
   it('changes nothing while the chosen currency is present but empty', async () => {
     const controller = setUp({ multiAppFile: { c_d: { EUR: 3 }, c_s: { EUR: 'EUR ' } } });
@@ -234,6 +249,8 @@ describe('the currency dialog', () => {
     expect(preferences.read('currencyCode')).toBe('GBP');
     expect(preferences.read('countryCurrencyCode')).toBe('GB');
     expect(controller.currency).toBe('GBP');
+    // The restarted start's first store requests already ask in the new currency's country.
+    expect(currencyCountryCode()).toBe('GB');
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(navigation.routes.map((route) => route.name)).toEqual(['/SplashScreen']);
   });

@@ -67,7 +67,29 @@ export class MultiCurrencyController {
       currencyCountryCode: observable,
       storeCurrency: observable,
     });
-    setCurrencyCountrySource(() => this.currencyCountryCode);
+    setCurrencyCountrySource(() => this.storeCountry());
+  }
+
+  /**
+   * The country store requests ask their prices in. Until the rates are applied it comes from the
+   * stored choice, so a start's first requests (the home's products among them) already ask in the
+   * shopper's currency, as the cart does, rather than in the store's own.
+   */
+  storeCountry(): string {
+    if (this.currencyRates.size === 0) {
+      try {
+        this.applyStoredRates();
+      } catch {
+        // Not readable yet (the stores are still opening): the rates step applies the choice later.
+      }
+    }
+    return this.currencyCountryCode;
+  }
+
+  /** Applies the stored rates with the stored choice of currency, when both are kept. */
+  private applyStoredRates(): void {
+    const stored = currencyRatesOf(storage.read(currencyRatesKey));
+    if (stored !== undefined && this.chosenCurrency() !== '') this.applyRates(stored, true);
   }
 
   /** A WooCommerce store offers the currencies the plugin accepts. */
@@ -142,8 +164,7 @@ export class MultiCurrencyController {
    */
   async callCurrencyExchangeRateService(): Promise<void> {
     try {
-      const stored = currencyRatesOf(storage.read(currencyRatesKey));
-      if (stored !== undefined && this.chosenCurrency() !== '') this.applyRates(stored, true);
+      this.applyStoredRates();
     } catch (error) {
       log(`The stored currency rates could not be applied: ${describeError(error)}`);
       await discardStoredCopy([currencyRatesKey]);

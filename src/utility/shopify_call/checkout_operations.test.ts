@@ -228,7 +228,25 @@ describe('orders', () => {
       ],
     });
     expect(detail.data.order.lineItems[1].customAttributes).toEqual([{ key: 'Engraving', value: 'A.Q.' }]);
-    expect(store.sent.at(-1)?.variables).toEqual({ id: `gid://shopify/Order/${older.id}` });
+    // Asked, as the catalogue and the cart are, in the country of the shopper's currency.
+    expect(store.sent.at(-1)?.variables).toEqual({
+      id: `gid://shopify/Order/${older.id}`,
+      country: 'US',
+      language: 'EN',
+    });
+  });
+
+  it('names the amounts of an order in the currency the cart and the catalogue are asked in', async () => {
+    const [listed] = (await call('GetOrders', { currency: 'FR' })).data.order;
+    const inEuros = await call('GetOrderById', { id: listed.id, currency: 'FR' });
+    const inDollars = await call('GetOrderById', { id: listed.id });
+    const pricing = (reply: typeof inEuros) =>
+      reply.data.order.pricing.map((row: { value: string }) => Number(row.value));
+
+    expect(pricing(inEuros)).toEqual(
+      pricing(inDollars).map((amount: number) => Math.round(amount * 92) / 100),
+    );
+    expect(Number(listed.currentTotalPrice)).toBe(Number(inEuros.data.order.currentTotal));
   });
 
   it.each([

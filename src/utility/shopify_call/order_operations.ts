@@ -1,4 +1,5 @@
 import { isJsonMap, JsonKindError, type JsonMap, strict } from '@/model/json_reader';
+import { orderCountry } from './order_params';
 import type { OperationBranch } from './shopify_reply';
 import { ShopifyCheckout } from './shopify/shopify_checkout';
 import { customerAccessToken } from './shopify/storefront_calls';
@@ -53,7 +54,7 @@ function orderRow(edge: JsonMap, node: JsonMap): JsonMap {
 
 const getOrders: OperationBranch = async (params, reply) => {
   const after = strict.text(params.after, 'after');
-  const orders = await checkout().getAllOrders(await customerAccessToken(), after);
+  const orders = await checkout().getAllOrders(await customerAccessToken(), after, orderCountry(params));
   const edges = orders.edges;
   if (!Array.isArray(edges)) throw new JsonKindError('orders.edges', 'a list', edges);
   const pageInfo = mapAt(orders, 'pageInfo');
@@ -93,7 +94,7 @@ function priceRows(node: JsonMap, subtotal: string, tax: string): JsonMap[] {
 }
 
 const getOrderById: OperationBranch = async (params, reply) => {
-  const node = await checkout().getOrderById(strict.text(params.id, 'id') ?? '');
+  const node = await checkout().getOrderById(strict.text(params.id, 'id') ?? '', orderCountry(params));
   const record: JsonMap = { id: orderId(node.id) };
   for (const key of [
     'name',
@@ -119,6 +120,7 @@ const getOrderById: OperationBranch = async (params, reply) => {
   const trackingInfo = isJsonMap(firstFulfilment) ? firstFulfilment.trackingInfo : undefined;
   if (Array.isArray(trackingInfo) && isJsonMap(trackingInfo[0])) record.trackingUrl = trackingInfo[0].url;
   record.lineItems = edgesAt(node, 'lineItems').map(lineItemRow);
+  if (Array.isArray(node.customAttributes)) record.customAttributes = node.customAttributes;
   reply.setSuccessResponse({ tempData: { order: record } });
 };
 

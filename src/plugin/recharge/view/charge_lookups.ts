@@ -3,6 +3,8 @@ import type { Addresss } from '../models/manage_shipping_address_model';
 import type { PaymentMethod } from '../models/payment_method_model';
 import { isOneTimeLine, type UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
 
+import { serviceDate } from './subscription_texts';
+
 /** The records a charge is shown and edited with; each may be absent. */
 export interface ChargeRecords {
   address: Addresss | undefined;
@@ -63,6 +65,30 @@ export function addressSubscriptions(
 export interface ChargeSchedule {
   charge?: UpcomingOrdersModelDataCharges;
   subscription?: Subscription;
+  /** The subscription's next charge after this one that is not skipped, when the list holds one. */
+  following?: UpcomingOrdersModelDataCharges;
+}
+
+const dayOf = (charge: UpcomingOrdersModelDataCharges) => serviceDate(charge.scheduled_at)?.getTime();
+
+/** The earliest charge after `charge` that bills `subscription` and is not skipped. */
+function followingCharge(
+  { charge, subscription }: ChargeSchedule,
+  charges: readonly UpcomingOrdersModelDataCharges[],
+): UpcomingOrdersModelDataCharges | undefined {
+  const after = charge === undefined ? undefined : dayOf(charge);
+  if (subscription?.id === undefined || after === undefined) return undefined;
+  const later = charges.filter((entry) => {
+    const day = dayOf(entry);
+    return (
+      entry.id !== charge?.id &&
+      entry.status !== 'skipped' &&
+      day !== undefined &&
+      day > after &&
+      (entry.line_items ?? []).some((line) => line.purchase_item_id === subscription.id)
+    );
+  });
+  return later.sort((a, b) => (dayOf(a) ?? 0) - (dayOf(b) ?? 0))[0];
 }
 
 /**
@@ -74,10 +100,11 @@ export function currentSchedule(
   lists: { charges: readonly UpcomingOrdersModelDataCharges[]; subscriptions: readonly Subscription[] },
 ): ChargeSchedule {
   const { charge, subscription } = given;
-  return {
+  const current = {
     charge: lists.charges.find((entry) => charge?.id !== undefined && entry.id === charge.id) ?? charge,
     subscription:
       lists.subscriptions.find((entry) => subscription?.id !== undefined && entry.id === subscription.id) ??
       subscription,
   };
+  return { ...current, following: followingCharge(current, lists.charges) };
 }

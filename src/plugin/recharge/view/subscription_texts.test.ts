@@ -2,6 +2,7 @@ import { Subscription } from '../models/get_subscription_model';
 import { Addresss } from '../models/manage_shipping_address_model';
 import { PaymentMethod } from '../models/payment_method_model';
 import { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
+import { currentSchedule } from './charge_lookups';
 
 import {
   addressLines,
@@ -121,15 +122,12 @@ describe('dates', () => {
   });
 
   it.each([
-    ['2 weeks', 2, 'week', 'waiting', '25 January'],
-    ['1 month', 1, 'month', 'waiting', '11 February'],
-    ['10 days', 10, 'days', 'waiting', '21 January'],
-    // Once skipped, the subscription's date has moved on past the charge and is named as it is.
-    ['an already skipped charge', 2, 'week', 'skipped', '11 January'],
-    ['an unknown interval', 2, 'fortnight', 'waiting', '-'],
+    ['2 weeks', 2, 'week', 'waiting'],
+    ['1 month', 1, 'month', 'waiting'],
+    ['an already skipped charge', 2, 'week', 'skipped'],
   ])(
-    'name the order after the skipped one when the subscription is next due on the skipped day (%s)',
-    (_case, every, unit, status, next) => {
+    'name the subscription’s own next date, never one the app adds an interval to (%s)',
+    (_case, every, unit, status) => {
       const charge = new UpcomingOrdersModelDataCharges({ scheduled_at: '2027-01-11T09:00:00', status });
       const subscription = new Subscription({
         next_charge_scheduled_at: '2027-01-11',
@@ -138,8 +136,56 @@ describe('dates', () => {
       });
       expect(skipSentences({ charge, subscription })).toEqual([
         'Your upcoming order on 11 January  will be skipped.',
-        `Your next order will be on ${next}`,
+        'Your next order will be on 11 January',
       ]);
+    },
+  );
+});
+
+describe('the skip sheet of a charge among the upcoming ones', () => {
+  const charge = (id: number, scheduled: string, items: number[], status = 'queued') =>
+    UpcomingOrdersModelDataCharges.fromJson({
+      id,
+      status,
+      scheduled_at: `${scheduled}T09:00:00`,
+      line_items: items.map((item) => ({ purchase_item_id: item })),
+    });
+  const charges = [
+    charge(1, '2027-02-10', [7, 8]),
+    charge(2, '2027-03-10', [7], 'skipped'),
+    charge(3, '2027-05-10', [8, 7]),
+    charge(4, '2027-01-05', [7]),
+  ];
+  const sentences = (
+    subscriptions: Subscription[],
+    given = { charge: charges[0], subscription: subscriptions[0] },
+  ) => skipSentences(currentSchedule(given, { charges, subscriptions }));
+
+  it('names as the next order the subscription’s next charge after the skipped one that is not skipped', () => {
+    expect(sentences([new Subscription({ id: 7, next_charge_scheduled_at: '2027-02-10' })])).toEqual([
+      'Your upcoming order on 10 February  will be skipped.',
+      'Your next order will be on 10 May',
+    ]);
+  });
+
+  it('names the subscription’s own next date when no later charge bills it', () => {
+    expect(sentences([new Subscription({ id: 9, next_charge_scheduled_at: '2027-02-24' })])[1]).toBe(
+      'Your next order will be on 24 February',
+    );
+  });
+
+  it.each([
+    ['a subscription with later charges', 7],
+    ['one without', 9],
+  ])(
+    'follows a next date the shopper moved (%s): the lists as they now are, not the records the screen was given',
+    (_case, id) => {
+      const given = {
+        charge: charges[0],
+        subscription: new Subscription({ id, next_charge_scheduled_at: '2027-02-10' }),
+      };
+      const moved = [new Subscription({ id, next_charge_scheduled_at: '2027-02-20' })];
+      expect(sentences(moved, given)[1]).toBe('Your next order will be on 20 February');
     },
   );
 });

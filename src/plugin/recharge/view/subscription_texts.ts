@@ -1,8 +1,3 @@
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
-import { addWeeks } from 'date-fns/addWeeks';
-import { isSameDay } from 'date-fns/isSameDay';
-
 import { tr } from '@/state';
 import { monthAndDay, readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
 import { joinAddress, townLine } from '@/utility/common_function/address_text';
@@ -173,33 +168,29 @@ export function subscriptionUpdate(
   };
 }
 
-/** One order interval of the subscription after `date`; undefined when the interval is not known. */
-function afterInterval(date: Date, subscription: Subscription | undefined): Date | undefined {
-  const every = subscription?.order_interval_frequency;
-  const unit = subscription?.order_interval_unit?.toLowerCase().replace(/s$/, '');
-  if (every === undefined || every < 1) return undefined;
-  if (unit === 'day') return addDays(date, every);
-  if (unit === 'week') return addWeeks(date, every);
-  if (unit === 'month') return addMonths(date, every);
-  return undefined;
-}
-
 /**
  * The skip sheet's two sentences: the skipped order named by its charge's date (today when it has
- * none), then the subscription's next order ("-" when it has none). While the charge waits to be
- * skipped, the subscription's next date is often that very charge: the next order is then the one an
- * interval later, which skipping leaves.
+ * none), then the next order as the service dates it: the subscription's own next date when that is
+ * later than the skipped day (a date the shopper moved, say); when the subscription is next due on
+ * the skipped day, its next charge after it in the list, else that own date ("-" when it has none).
  */
 export function skipSentences(
-  { charge, subscription }: { charge?: UpcomingOrdersModelDataCharges; subscription?: Subscription },
+  {
+    charge,
+    subscription,
+    following,
+  }: {
+    charge?: UpcomingOrdersModelDataCharges;
+    subscription?: Subscription;
+    following?: UpcomingOrdersModelDataCharges;
+  },
   now: Date = new Date(),
 ): [string, string] {
   const skipped = serviceDate(charge?.scheduled_at) ?? now;
-  const scheduled = serviceDate(subscription?.next_charge_scheduled_at);
+  const own = serviceDate(subscription?.next_charge_scheduled_at);
+  const day = (date: Date) => writeDate(date, 'yyyy-MM-dd');
   const next =
-    scheduled !== undefined && charge?.status !== 'skipped' && isSameDay(scheduled, skipped)
-      ? afterInterval(scheduled, subscription)
-      : scheduled;
+    own !== undefined && day(own) > day(skipped) ? own : (serviceDate(following?.scheduled_at) ?? own);
   return [
     `${tr('Your upcoming order on')} ${writeDate(skipped, 'dd MMMM ')} ${tr('will be skipped.')}`,
     `${tr('Your next order will be on')}${next === undefined ? ' -' : ` ${writeDate(next, 'dd MMMM')}`}`,

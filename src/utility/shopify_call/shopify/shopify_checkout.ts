@@ -141,7 +141,7 @@ export class ShopifyCheckout {
   }
 
   /** One page of the customer's orders, newest first; an empty map when the store gave none. */
-  async getAllOrders(accessToken: string, after: string | undefined): Promise<JsonMap> {
+  async getAllOrders(accessToken: string, after: string | undefined, country: unknown): Promise<JsonMap> {
     const data = await checkedQuery({
       query: getOrdersQuery,
       variables: {
@@ -149,6 +149,7 @@ export class ShopifyCheckout {
         sortKey: 'PROCESSED_AT',
         reverse: true,
         ...(after ? { after } : {}),
+        ...inContext(country),
       },
       fetchPolicy: 'no-cache',
     });
@@ -157,10 +158,10 @@ export class ShopifyCheckout {
   }
 
   /** The order node; the id goes back exactly as the store sent it, query part included. */
-  async getOrderById(id: string): Promise<JsonMap> {
+  async getOrderById(id: string, country: unknown): Promise<JsonMap> {
     const result = await runStorefrontQuery({
       query: getOrderByIdQuery,
-      variables: { id: `gid://shopify/Order/${id}` },
+      variables: { id: `gid://shopify/Order/${id}`, ...inContext(country) },
       fetchPolicy: 'no-cache',
     });
     const node = result?.data?.node;

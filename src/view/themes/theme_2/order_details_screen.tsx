@@ -24,11 +24,11 @@ import { AccountIcon } from '../common_screen/account/account_icons';
 
 import { StatusBadge } from './order_marks';
 import {
-  addressLines,
   canCancel,
   discountTaken,
   lineAmount,
   OrderDetailsState,
+  shippingLines,
   showsBottomBar,
 } from './order_details_state';
 import { fulfilmentMark, orderTime, paymentMark } from './order_status';
@@ -109,18 +109,19 @@ function PriceRow({
 }
 
 /**
- * The order's name, then the shipping address as on a parcel label: the recipient first, one part a
- * line, in the order the store formatted them for the country.
+ * The shipping address as on a parcel label: the recipient first, one part a line, in the order the
+ * store formatted them for the country. An order that ships to no address (a subscription's order
+ * without one, an order collected in store) has no such card; the order's name stands above it.
  */
 function AddressCard({ order }: { order: OrderDetail }) {
-  const lines = addressLines(order.shippingAddress);
+  const lines = shippingLines(order);
   const phone = phoneText(order.phone);
+  if (lines.length === 0) return null;
   return (
     <Card testID="orderAddressCard">
       <Text numberOfLines={1} style={[CustomStyles.sBodyText1, styles.title]}>
         {tr('Shipping Address')}
       </Text>
-      <Text style={CustomStyles.sBodyText1}>{order.name ?? ''}</Text>
       {lines.map((line, index) => (
         <Text key={index} style={index === 0 ? CustomStyles.sBodyText1 : CustomStyles.sBodyText2}>
           {line}

@@ -7,6 +7,7 @@ import {
   cancelParams,
   discountTaken,
   lineAmount,
+  shippingLines,
   showsBottomBar,
 } from './order_details_state';
 
@@ -53,6 +54,22 @@ describe('the order actions', () => {
     [undefined, []],
   ])('puts each part of the address %j on a line of its own', (address, lines) => {
     expect(addressLines(address)).toEqual(lines);
+  });
+
+  const address = 'Ada Quill,12 Inkwell Lane,Portland OR 97201';
+  const method = (value: string) => [{ key: 'Checkout-Method', value }];
+  it.each([
+    ['a shipped order', { shippingAddress: address }, ['Ada Quill', '12 Inkwell Lane', 'Portland OR 97201']],
+    ['a delivered one', { shippingAddress: address, customAttributes: method('delivery') }, 3],
+    ['an order without an address (a subscription order)', { shippingAddress: '' }, 0],
+    [
+      'an order the buyer collects, whatever address it holds',
+      { shippingAddress: address, customAttributes: method('pickup') },
+      0,
+    ],
+  ])('ships %s to its lines', (_case, json, expected) => {
+    const lines = shippingLines(order(json));
+    expect(typeof expected === 'number' ? lines.length : lines).toEqual(expected);
   });
 
   it.each([

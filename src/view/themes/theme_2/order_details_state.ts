@@ -34,6 +34,18 @@ export function addressLines(address: string | undefined): string[] {
     .filter((line) => line !== '');
 }
 
+/** Whether the buyer chose to collect the order: a pickup order ships to no address. */
+export function isPickupOrder(order: OrderDetail): boolean {
+  return (order.customAttributes ?? []).some(
+    (attribute) => attribute.key === 'Checkout-Method' && attribute.value === 'pickup',
+  );
+}
+
+/** The lines of the address the order ships to; none for an order without one, or one collected. */
+export function shippingLines(order: OrderDetail): string[] {
+  return isPickupOrder(order) ? [] : addressLines(order.shippingAddress);
+}
+
 /**
  * Whether the bottom bar of the order shows at all: a service of the bar on (cancellation, or a
  * tracking service whose button sits there) and a line left. A store without cancellation still
