@@ -73,9 +73,10 @@ describe('AddImageController.addImageApi', () => {
     ]);
     // Extra fields travel beside the files, as form fields.
     expect(uploads[0].body).toEqual({ review_id: '7', rating: '5' });
+    // The store's drawn pictures go out under its pictures' stamp.
     const urls = [
-      'http://localhost:8080/demo/images/upload-1-nib.jpg',
-      'http://localhost:8080/demo/images/upload-2-ink.jpg',
+      expect.stringMatching(/^http:\/\/localhost:8080\/demo\/images\/[0-9a-f]{12}\/upload-1-nib\.jpg$/),
+      expect.stringMatching(/^http:\/\/localhost:8080\/demo\/images\/[0-9a-f]{12}\/upload-2-ink\.jpg$/),
     ];
     expect(controller.filesUploadModel.toJson()).toEqual({
       success: true,

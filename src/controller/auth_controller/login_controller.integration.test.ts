@@ -101,7 +101,7 @@ describe('the e-mail road', () => {
     expect(user).toMatchObject({ email: 'ada@quillmere.test', firstName: 'Ada', isLogin: true });
     expect(user.points).toBe(120);
     expect(user.rCusId).toBe(501);
-    expect(user.profilePic).toContain('/demo/images/profile-ada');
+    expect(user.profilePic).toMatch(/\/demo\/images\/[0-9a-f]{12}\/profile-ada$/);
     expect(await accountPasswordStore.read()).toBe('inkwell42');
     expect(JSON.stringify(storage.read('userDataModel'))).not.toContain('inkwell42');
     expect(home).toHaveBeenCalledWith({ navigationCallback: callback });

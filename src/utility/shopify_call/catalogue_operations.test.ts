@@ -93,7 +93,7 @@ describe('single products and product lists', () => {
     // A variant without its own picture shows its product's first one, as on the real storefront.
     expect(notebook).toMatchObject({
       varient_id: '101',
-      icon: expect.stringContaining('/demo/images/linen-notebook-1.svg'),
+      icon: expect.stringMatching(/\/demo\/images\/[0-9a-f]{12}\/linen-notebook-1\.svg$/),
     });
   });
 
