@@ -27,6 +27,7 @@ import {
   subscriptionStyles as s,
 } from './subscription_parts';
 import { addressLines, money, paymentMethodOf, skipSentences } from './subscription_texts';
+import { useReadableContent } from '@/ui/readable_column';
 
 const button70 = (label: string, onTap: () => void) =>
   commonButton(label, { height: 70, onTap, textColor: '#FFFFFF' });
@@ -199,6 +200,7 @@ function ChangeBox({ children, onChange }: { children: React.ReactNode; onChange
 export const EditSubscriptionDetail = observer(function EditSubscriptionDetail(
   params: EditSubscriptionDetailParams,
 ) {
+  const readable = useReadableContent();
   const [state] = useState(() => new EditSubscriptionDetailState(params));
   useEffect(() => state.loadProduct(), [state]);
   const recharge = RechargeController.to;
@@ -210,7 +212,7 @@ export const EditSubscriptionDetail = observer(function EditSubscriptionDetail(
   return (
     <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
       {getAppBar({ title: tr('Edit') })}
-      <ScrollView contentContainerStyle={s.scroll}>
+      <ScrollView contentContainerStyle={[s.scroll, readable]}>
         <Panel style={s.row}>
           {getNetworkImage(charge?.line_items?.[0]?.images?.original ?? 'assets/images/no_image_2.png', {
             width: 75,
