@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EditSubscriptionDetailParams } from '@/routes/route_params';
 import { navigation, tr } from '@/state';
@@ -27,7 +27,7 @@ import {
   subscriptionStyles as s,
 } from './subscription_parts';
 import { addressLines, money, paymentMethodOf, skipSentences } from './subscription_texts';
-import { useReadableContent } from '@/ui/readable_column';
+import { useReadableContent, useReadableWidth } from '@/ui/readable_column';
 
 const button70 = (label: string, onTap: () => void) =>
   commonButton(label, { height: 70, onTap, textColor: '#FFFFFF' });
@@ -67,7 +67,7 @@ const SkipSheet = observer(function SkipSheet({ state }: { state: EditSubscripti
 
 function DateDialog({ state }: { state: EditSubscriptionDetailState }) {
   const [calendar] = useState(() => nextOrderCalendar(state.pickedDate));
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   return (
     <View style={[s.dialog, { width: width - 40 }]} role="dialog">
       <CalendarView state={calendar} />
