@@ -4,6 +4,18 @@ import { Dimensions, type ScaledSize } from 'react-native';
 export const tabletWidth = 800;
 const desktopWidth = 1000;
 
+/** The widest a column a shopper reads grows: a form, a sheet, the product page, a list's rows. */
+export const readableWidth = 600;
+
+/**
+ * The width a column a shopper reads takes in a laid-out window `width` wide: the whole window on a
+ * phone and in the scaled band, whose screens keep the phone's layout; from the desktop breakpoint on,
+ * where the screens are laid out to the window, `readableWidth`.
+ */
+export function readableColumnWidth(width: number): number {
+  return width >= desktopWidth ? Math.min(width, readableWidth) : width;
+}
+
 /** The tablet layout is the phone layout drawn at 800 points and scaled; other widths resize. */
 export function layoutScale(width: number): number {
   return width >= tabletWidth && width < desktopWidth ? width / tabletWidth : 1;

@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { readableColumnWidth } from '@/platform/layout_window';
 
 import type { Motion } from './entrance';
 import { PageEntrance } from './motion_layers';
@@ -22,6 +31,7 @@ interface RouteLayerProps {
 
 /** One route of the stack, filling the host: a page, or a dialog or sheet above its barrier. */
 export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }: RouteLayerProps) {
+  const { width } = useWindowDimensions();
   const hidden = visibility !== 'shown' || !isTop;
   // A covered page takes no touch because the layer above it fills the host; marking it untouchable
   // as well would restyle its whole tree (the property is inherited) on every push.
@@ -40,6 +50,9 @@ export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }
   const sheet = route.kind === 'bottomSheet';
   const motion: Motion = !arrived ? 'none' : sheet ? 'rise' : 'fade';
   const barrierStyle = [styles.layer, { backgroundColor: route.options.barrierColor }];
+  // A sheet is a panel of the readable width, centred: in a desktop window one across the whole
+  // width would be a phone's sheet stretched. The margins pass taps through to the barrier.
+  const sheetStyle = [styles.sheet, { paddingHorizontal: (width - readableColumnWidth(width)) / 2 }];
   return (
     <ReaderHidden style={layerStyle} hidden={hidden}>
       {route.options.barrierDismissible ? (
@@ -54,7 +67,7 @@ export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }
         // A barrier that closes nothing is only a shade: a screen reader has nothing to do with it.
         <View testID="route-barrier" aria-hidden style={barrierStyle} />
       )}
-      <PageEntrance motion={motion} style={sheet ? styles.sheet : styles.dialog}>
+      <PageEntrance motion={motion} style={sheet ? sheetStyle : styles.dialog}>
         {route.render()}
       </PageEntrance>
     </ReaderHidden>

@@ -7,6 +7,7 @@ import { getAppBar } from './app_bar';
 import { commonButton } from './common_button';
 import { type ListOfPages, type ListPaging, PagedListView, wholeList } from './paged_list_view';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { useReadableContent } from './readable_column';
 
 /**
  * The reviews: a list read page by page, whose next page the body asks for near its end (with
@@ -40,6 +41,7 @@ export function ReviewListFrame<T, O = void>(props: ReviewListFrameProps<T, O>) 
     'list' in props
       ? { list: props.list, next: props.next }
       : { list: wholeList(props.reviews), next: undefined };
+  const readable = useReadableContent();
   return (
     <View
       style={[styles.page, { backgroundColor: backgroundColor ?? theme_setting.colorBg.css }]}
@@ -54,10 +56,10 @@ export function ReviewListFrame<T, O = void>(props: ReviewListFrameProps<T, O>) 
         footer={footer}
         gap={12}
         style={styles.page}
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, readable]}
         testID="reviewListBody"
       />
-      <SafeAreaView edges={['bottom']}>
+      <SafeAreaView edges={['bottom']} style={readable}>
         {commonButton(tr('Write Review'), { onTap: onWriteReview, margin: 16 })}
       </SafeAreaView>
     </View>

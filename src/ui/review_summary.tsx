@@ -1,9 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RatingBarIndicator } from './rating_bar';
 import { StarIcon } from './review_icons';
 import { primaryText, themeText } from './review_views';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { useReadableWidth } from './readable_column';
 
 // The rating summary above the Judge.me and Growave review lists.
 
@@ -47,7 +48,7 @@ function ChartRow({
   ratingPercentage?: string;
   rating?: string;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const { share, percent, count } = chartRowTexts(ratingPercentage, rating);
   const track = width * 0.25;
   const label = [themeText('bodyMedium'), { color: primaryText() }];

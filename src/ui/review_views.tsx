@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { WStyle } from '@/model/w_style';
 import { webAddress } from '@/platform/address_scheme';
@@ -15,6 +15,7 @@ import { main } from '@/utility/main_values';
 import { RatingBarIndicator, starAmber } from './rating_bar';
 import { ArrowForwardIcon, StarIcon } from './review_icons';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
+import { useReadableWidth } from './readable_column';
 
 // The pieces every review provider's product-page block and list screen are built of.
 
@@ -154,11 +155,11 @@ export interface ReviewHtmlProps {
  * `openReviewLink`. With `numberOfLines` the text is cut to that many lines.
  */
 export function ReviewHtml({ html, style, numberOfLines, width }: ReviewHtmlProps) {
-  const screen = useWindowDimensions();
+  const column = useReadableWidth();
   const text = (
     <RenderHTML
       source={{ html }}
-      contentWidth={width ?? screen.width - 32}
+      contentWidth={width ?? column - 32}
       baseStyle={{ ...style, marginTop: 0, marginBottom: 0 }}
       tagsStyles={paragraphStyles}
       renderersProps={{ a: { onPress: (_event, href) => openReviewLink(href) } }}

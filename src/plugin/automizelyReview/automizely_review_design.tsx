@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import type { WStyle } from '@/model/w_style';
@@ -13,6 +13,7 @@ import { ReviewListTitle } from '@/ui/review_list_title';
 import { AutomizelyReviewCard } from './automizely_review_card';
 import type { AutomizelyReviewController } from './automizely_review_controller';
 import { AutomizelyWriteDialog, addPickedImages } from './automizely_write_dialog';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** The designs by block id. */
 const designs: Record<string, 'vertical' | 'horizontal' | undefined> = {
@@ -39,7 +40,7 @@ interface BlockProps {
 /** Both designs: the invitation while no review is loaded, else the title, three cards and the link. */
 const AutomizelyBlock = observer(function AutomizelyBlock(props: BlockProps) {
   const { design, product, style, title, horizontal } = props;
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const { reviewList } = design.automizelyReviewController;
   const testID = horizontal ? 'automizelyHorizontalBlock' : 'automizelyVerticalBlock';
   const frame = [styles.frame, blockSpace(style)];

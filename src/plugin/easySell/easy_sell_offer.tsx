@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { read, type JsonMap } from '@/model/json_reader';
 import { navigation, tr } from '@/state';
@@ -15,12 +15,13 @@ import { getNetworkImage } from '@/utility/network_image';
 import { EasySellDropdown } from './easy_sell_dropdown';
 import { EasySellClose, EasySellSheetShell } from './easy_sell_shell';
 import type { EasySellView } from './easy_sell_view';
+import { useReadableWidth } from '@/ui/readable_column';
 
 // Offer texts come from the order service: drawn as views, without scripts, pictures or frames.
 const ignoredDomTags = ['img', 'picture', 'source', 'video', 'audio', 'iframe', 'object', 'embed', 'script'];
 
 function OfferHtml({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   return (
     <RenderHTML
       source={{ html }}
@@ -37,7 +38,7 @@ function OfferHtml({ html }: { html: string }) {
 }
 
 function Carousel({ images }: { images: readonly string[] }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const height = width * 0.7;

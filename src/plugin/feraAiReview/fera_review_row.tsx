@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { convertTodayToAgo, readIsoDate } from '@/utility/common_function/date_helpers';
 import { RatingBarIndicator } from '@/ui/rating_bar';
@@ -10,6 +10,7 @@ import { tr } from '@/state';
 import { getNetworkImage } from '@/utility/network_image';
 
 import type { FeraAiReview } from './fera_ai_review_model';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** The amber of the stars at 60 %. */
 export const feraAmber = 'rgba(255, 193, 7, 0.6)';
@@ -90,7 +91,7 @@ function Avatar({ review }: { review: FeraAiReview }) {
 }
 
 function Reviewer({ review }: { review: FeraAiReview }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const secondary = theme_setting.textColorSecondary.css;
   const plain = !review.hasReply;
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import type { WStyle } from '@/model/w_style';
@@ -25,6 +25,7 @@ import { googleWriteReviewUrl } from './google_settings';
 import type { GoogleReviewData } from './googleReviewModel';
 import { openGoogleWriteReview } from './google_write_review_controller';
 import { writeDate } from '@/utility/common_function/date_helpers';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** How many cards a block shows at most, and from how many reviews on it offers "View All". */
 const shownReviews = 6;
@@ -132,7 +133,7 @@ const GoogleBlock = observer(function GoogleBlock({
   title: string | undefined;
   horizontal: boolean;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const { controller } = design;
   const reviews = controller.reviewList;
   if (reviews.length === 0)

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { Product } from '@/model/product_detail_model';
@@ -28,6 +28,7 @@ import { isAllShopMode, judgeMeSettings } from './judge_me_settings';
 import type { JudgeReviews } from './judge_me_review_model';
 import { openJudgeMeWriteReview } from './judge_me_write_review_controller';
 import { readIsoDate, writeDate } from '@/utility/common_function/date_helpers';
+import { useReadableWidth } from '@/ui/readable_column';
 
 const tileCorners = { topLeft: 15, topRight: 15, bottomRight: 15, bottomLeft: 15 };
 
@@ -66,7 +67,7 @@ function PictureTile({ pictures }: { pictures: readonly string[] }) {
 }
 
 export function JudgeCard({ review, layout }: { review: JudgeReviews; layout: Layout }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const name = review.user.displayName ?? '';
   const day = reviewDay(review.createdAt);
   const line = [themeText('bodyMedium'), styles.light, { color: primaryText(0.7) }];

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import type { WStyle } from '@/model/w_style';
@@ -20,6 +20,7 @@ import { ReviewListTitle } from '@/ui/review_list_title';
 import type { LooxReviewController } from './loox_review_controller';
 import type { htmlData } from './loox_review_model';
 import { openLooxWriteReview } from './loox_write_review';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** How many cards a block shows at most. */
 const shownReviews = 3;
@@ -56,7 +57,7 @@ export type LooxCardLayout = 'vertical' | 'horizontal' | 'list';
 
 /** One review's card: photo, name with its tick, date, stars, text and item type. */
 export function LooxReviewCard({ review, layout }: { review: htmlData; layout: LooxCardLayout }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const body = themeText('bodyMedium');
   const horizontal = layout === 'horizontal';
   const list = layout === 'list';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/config/build_settings';
 import type { Product } from '@/model/product_detail_model';
@@ -34,6 +34,7 @@ import {
   ShopifyReviewModel,
 } from './shopify_review_model';
 import { ShopifyWriteReviewController } from './shopify_write_review_controller';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** How many reviews the block shows at most, and from how many on it offers "View All". */
 const shownReviews = 3;
@@ -164,7 +165,7 @@ export function ReviewTile({ review }: { review: ReviewData }) {
 }
 
 function ReviewCard({ review }: { review: ReviewData }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const line = [themeText('bodyMedium'), styles.light, { color: primaryText(0.7) }];
   return (
     <View style={[styles.card, { width: width - 50, height: 230 - 12 }]} testID="shopifyReview">

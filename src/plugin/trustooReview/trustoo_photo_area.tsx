@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/state';
 import { photoSourceSheet } from '@/ui/photo_source_sheet';
@@ -9,6 +9,7 @@ import { primaryText, themeText } from '@/ui/review_views';
 import { CloseIcon } from '@/utility/common_utility/status_icons';
 
 import type { TrusTooReviewDesign } from './trustoo_review_design';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** A review carries at most this many photos: the add tile goes at this count. */
 export const maxPhotos = 5;
@@ -78,7 +79,7 @@ export const TrusTooPhotoArea = observer(function TrusTooPhotoArea({
   design: TrusTooReviewDesign;
   layout: 'grid' | 'strip';
 }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const grid = layout === 'grid';
   const side = (width - 2 * gap - 2 * gap) / 3;
   const size = grid ? { width: side, height: side } : { width: 125, height: 150 };

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/state';
 import { VerifiedIcon } from './trustoo_icons';
@@ -8,6 +8,7 @@ import { getNetworkImage, openImageDialog } from '@/utility/network_image';
 
 import type { TrusTooReviewDataList } from './models/trustoo_review';
 import type { TrusTooSettingModel } from './models/trustoo_setting_model';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** Where a card is drawn: the block's two designs, or a row of the full list. */
 export type TrusTooCardLayout = 'vertical' | 'horizontal' | 'list';
@@ -77,7 +78,7 @@ export function TrusTooReviewCard({
   settings: TrusTooSettingModel;
   layout: TrusTooCardLayout;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const horizontal = layout === 'horizontal';
   const body = themeText('bodyMedium');
   const data = settings.data;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
 import { tr } from '@/state';
@@ -22,6 +22,7 @@ import { ReviewListTitle } from '@/ui/review_list_title';
 import type { YotpoReviewController } from './yotpo_review_controller';
 import type { Reviews, YotpoReviewModel } from './yotpo_review_model';
 import { openYotpoWriteReview } from './yotpo_write_review_controller';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** How many reviews a block shows at most, and from how many on it offers "View All". */
 const shownReviews = 3;
@@ -112,7 +113,7 @@ export function VerticalItem({ review, design }: { review: Reviews; design: Yotp
 }
 
 function HorizontalCard({ review, design }: { review: Reviews; design: YotpoReviewDesign }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const size = themeText('headlineSmall').fontSize ?? 16;
   return (
     <View style={[styles.card, { width: width - 50, height: 230 - 22 }]} testID="yotpoReview">

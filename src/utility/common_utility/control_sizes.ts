@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { readableWidth } from '@/platform/layout_window';
+
 /** The smallest side a control's tap area may have, whatever the size of the icon it shows. */
 export const minTapSize = 44;
 
@@ -18,7 +20,7 @@ export const tapTarget: ViewStyle = {
 export const widestPhoneWidth = 430;
 
 /** The widest a form grows: in a desktop window its fields keep a readable width. */
-const formWidth = 600;
+const formWidth = readableWidth;
 
 /** A form field: as wide as its place, up to the form's width. */
 export const formFieldWidth: ViewStyle = { width: '100%', maxWidth: formWidth };

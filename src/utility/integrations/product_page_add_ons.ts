@@ -100,6 +100,12 @@ export function productPageBlock(block: HomeWidgetModel, page: OrderFormPage): R
   return source?.view(block, page);
 }
 
+/** Whether an integration draws the product-page block `block`. */
+export function isContributedPageBlock(block: HomeWidgetModel): boolean {
+  const id = block.widgetId ?? '';
+  return contributionsAt('productPageBlock').some((blocks) => blocks.ids.includes(id));
+}
+
 /** The page's cash-on-delivery order form; undefined while no integration offers one. */
 export async function pageOrderForm(
   init: Parameters<NonNullable<IntegrationPoints['pageOrderForm']>>[0],

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
 import type { FormDetail } from '@/model/plugin/form_detail';
 import { TextFieldState } from '@/model/plugin/form_field_state';
@@ -21,6 +21,7 @@ import {
   changeZip,
   checkZip,
 } from './text_logic';
+import { useReadableWidth } from '@/ui/readable_column';
 
 interface TextProps {
   field: FormDetail;
@@ -95,7 +96,7 @@ function zipButtonLook(field: FormDetail) {
 /** The postcode check: the typed postcode against the merchant's list; it answers nothing. */
 export const ZipFieldNew = observer(function ZipFieldNew({ field, formData }: TextProps) {
   useFieldBuild(() => buildZipNew(field, formData));
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   return (
     <View style={styles.field}>
       {field.hide === 0 && field.ph === 1 ? <FormTitle field={field} /> : null}

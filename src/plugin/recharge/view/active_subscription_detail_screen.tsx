@@ -19,6 +19,7 @@ import { common_subscription_ui } from './common_subscription_ui';
 import { DetailRows } from './subscription_detail_rows';
 import { Panel, RadioRow, scaled, SheetFrame, sized, subscriptionStyles as s } from './subscription_parts';
 import { firstLineImage, money, priceTimes, skipSentences } from './subscription_texts';
+import { useReadableContent } from '@/ui/readable_column';
 
 const bigButton = (label: string, onTap: () => void) =>
   commonButton(label, { height: 70, onTap, textStyle: { color: '#FFFFFF', fontSize: scaled(20) } });
@@ -114,6 +115,7 @@ const CancelSheet = observer(function CancelSheet({ state }: { state: ActiveSubs
 export const ActiveSubscriptionDetailScreen = observer(function ActiveSubscriptionDetailScreen(
   params: ActiveSubscriptionDetailParams,
 ) {
+  const readable = useReadableContent();
   const [state] = useState(() => new ActiveSubscriptionDetailScreenState(params));
   const recharge = RechargeController.to;
   // Redraws when the lists it was opened from reload; it keeps showing the records it was given.
@@ -126,7 +128,7 @@ export const ActiveSubscriptionDetailScreen = observer(function ActiveSubscripti
   return (
     <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
       {getAppBar({ title: tr(subscription === undefined ? 'Upcoming orders' : 'Subscriptions') })}
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, readable]}>
         <Panel>
           <View style={s.row}>
             {image === undefined

@@ -24,6 +24,7 @@ import { AddShippingAddressScreenState } from './add_shipping_address_state';
 import { AddressSteps } from './address_steps';
 import { common_subscription_ui } from './common_subscription_ui';
 import { CardText, OptionDropdown, subscriptionStyles as s } from './subscription_parts';
+import { useReadableContent } from '@/ui/readable_column';
 
 interface FieldSpec {
   label: string;
@@ -110,6 +111,7 @@ function ConfirmDialog({ state }: { state: AddShippingAddressScreenState }) {
 export const AddShippingAddressScreen = observer(function AddShippingAddressScreen(
   params: AddShippingAddressParams,
 ) {
+  const readable = useReadableContent();
   const [state] = useState(() => new AddShippingAddressScreenState(params));
   const [open, setOpen] = useState(false);
   useEffect(() => () => state.close(), [state]);
@@ -123,7 +125,7 @@ export const AddShippingAddressScreen = observer(function AddShippingAddressScre
   return (
     <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
       {getAppBar({ title: tr(params.isEdit ? 'Edit Shipping Address' : 'Add Shipping Address') })}
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.scroll, readable]} keyboardShouldPersistTaps="handled">
         {params.isEdit ? (
           <>
             {common_subscription_ui.commonErrorText(

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation, tr } from '@/state';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
@@ -14,6 +14,7 @@ import { common_subscription_ui } from './common_subscription_ui';
 import { lastOrderDay, type EditOrdersScreenState } from './edit_orders_screen_state';
 import { closeRoute, SubscriptionSheet } from './subscription_sheet';
 import { cardTitle, expiryText, money } from './subscription_texts';
+import { useReadableWidth } from '@/ui/readable_column';
 
 const changePaymentSheet = 'changePaymentMethod';
 const orderNowSheet = 'orderNow';
@@ -91,7 +92,7 @@ export async function showAddDialog(
 }
 
 function OrderDateDialog({ calendar }: { calendar: DatePickerState }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   return (
     <View style={[styles.dialog, { width: width - 40 }]} role="dialog">
       <CalendarView state={calendar} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EditSubscriptionDetailParams } from '@/routes/route_params';
 import { navigation, tr } from '@/state';
@@ -27,6 +27,7 @@ import {
   subscriptionStyles as s,
 } from './subscription_parts';
 import { addressLines, money, paymentMethodOf, skipSentences } from './subscription_texts';
+import { useReadableContent, useReadableWidth } from '@/ui/readable_column';
 
 const button70 = (label: string, onTap: () => void) =>
   commonButton(label, { height: 70, onTap, textColor: '#FFFFFF' });
@@ -66,7 +67,7 @@ const SkipSheet = observer(function SkipSheet({ state }: { state: EditSubscripti
 
 function DateDialog({ state }: { state: EditSubscriptionDetailState }) {
   const [calendar] = useState(() => nextOrderCalendar(state.pickedDate));
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   return (
     <View style={[s.dialog, { width: width - 40 }]} role="dialog">
       <CalendarView state={calendar} />
@@ -199,6 +200,7 @@ function ChangeBox({ children, onChange }: { children: React.ReactNode; onChange
 export const EditSubscriptionDetail = observer(function EditSubscriptionDetail(
   params: EditSubscriptionDetailParams,
 ) {
+  const readable = useReadableContent();
   const [state] = useState(() => new EditSubscriptionDetailState(params));
   useEffect(() => state.loadProduct(), [state]);
   const recharge = RechargeController.to;
@@ -210,7 +212,7 @@ export const EditSubscriptionDetail = observer(function EditSubscriptionDetail(
   return (
     <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
       {getAppBar({ title: tr('Edit') })}
-      <ScrollView contentContainerStyle={s.scroll}>
+      <ScrollView contentContainerStyle={[s.scroll, readable]}>
         <Panel style={s.row}>
           {getNetworkImage(charge?.line_items?.[0]?.images?.original ?? 'assets/images/no_image_2.png', {
             width: 75,

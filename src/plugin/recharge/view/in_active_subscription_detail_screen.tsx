@@ -11,6 +11,7 @@ import { RechargeController } from '../recharge_controller';
 import { DetailRows } from './subscription_detail_rows';
 import { Panel, sized, subscriptionStyles as s, cancelledMark } from './subscription_parts';
 import { money } from './subscription_texts';
+import { useReadableContent } from '@/ui/readable_column';
 
 /** A cancelled subscription, read only. */
 export const InActiveSubscriptionDetailScreen = observer(function InActiveSubscriptionDetailScreen({
@@ -19,12 +20,13 @@ export const InActiveSubscriptionDetailScreen = observer(function InActiveSubscr
   subscription,
   charge,
 }: InActiveSubscriptionDetailParams) {
+  const readable = useReadableContent();
   // Redraws with the subscription list, showing the records it was given.
   void RechargeController.to.subscriptionList.length;
   return (
     <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
       {getAppBar({ title: tr('Subscriptions') })}
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, readable]}>
         <Panel style={s.row}>
           {getNetworkImage('', { width: 75, height: 100, imageFit: 'cover', getCdnImage: false })}
           <View style={[s.fill, styles.text]}>

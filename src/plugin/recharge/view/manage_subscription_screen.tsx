@@ -16,6 +16,7 @@ import { common_subscription_ui } from './common_subscription_ui';
 import { openOrderDetails, orderCard } from './order_details_sheet';
 import { subscriptionStyles as s } from './subscription_parts';
 import { priceTimes } from './subscription_texts';
+import { useReadableContent } from '@/ui/readable_column';
 
 /** The hub's entry rows and the screens they open, in order. */
 export const hubEntries: readonly [string, RouteName][] = [
@@ -80,6 +81,7 @@ function commonTitle(onTap: () => void, title: string): ReactNode {
 }
 
 export const ManageSubscriptionScreen = observer(function ManageSubscriptionScreen() {
+  const readable = useReadableContent();
   const [state] = useState(() => new ManageSubscriptionScreenState());
   const recharge = RechargeController.to;
   useEffect(() => state.getApiCall(), [state]);
@@ -88,7 +90,7 @@ export const ManageSubscriptionScreen = observer(function ManageSubscriptionScre
     if (recharge.rechargeUserId === 0) return getNoDataWidget(300, 'assets/images/noData.png');
     const showOrders = !recharge.purchaseHistoryApi.isBusy && recharge.chargeList.length > 0;
     return (
-      <ScrollView contentContainerStyle={s.scroll}>
+      <ScrollView contentContainerStyle={[s.scroll, readable]}>
         {showOrders ? (
           <>
             {orderTitle(

@@ -14,6 +14,7 @@ import { RechargeController } from '../recharge_controller';
 import { oneTimeProductIds, openOrderDetails, orderCard, takeStoreImages } from './order_details_sheet';
 import { chainedPages } from './chained_pages';
 import { subscriptionStyles as s } from './subscription_parts';
+import { useReadableContent } from '@/ui/readable_column';
 
 /** The purchase history's own product lookup, for the store pictures of one-time lines. */
 export class PurchaseHistoryScreenState {
@@ -50,6 +51,7 @@ export class PurchaseHistoryScreenState {
 }
 
 export const PurchaseHistoryScreen = observer(function PurchaseHistoryScreen() {
+  const readable = useReadableContent();
   const [state] = useState(() => new PurchaseHistoryScreenState());
   const recharge = RechargeController.to;
   useEffect(() => {
@@ -70,7 +72,7 @@ export const PurchaseHistoryScreen = observer(function PurchaseHistoryScreen() {
           renderItem={(order, index) => (
             <Pressable onPress={() => state.orderDetails(index)}>{orderCard(order, cardsBusy)}</Pressable>
           )}
-          contentContainerStyle={s.scroll}
+          contentContainerStyle={[s.scroll, readable]}
         />
       )}
     </View>

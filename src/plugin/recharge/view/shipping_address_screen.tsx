@@ -23,6 +23,7 @@ import {
   subscriptionStyles as s,
 } from './subscription_parts';
 import { cardAddressLine, paymentMethodOf } from './subscription_texts';
+import { useReadableContent } from '@/ui/readable_column';
 
 const sheetText =
   'Please choose a default payment method for this shipping address. Associating a payment method with your shipping address allows you to manage your subscriptions more easily.';
@@ -191,6 +192,7 @@ const AddressCard = observer(function AddressCard({
 
 /** The subscription addresses as cards, with a plus button that adds one. */
 export const ShippingAddressScreen = observer(function ShippingAddressScreen() {
+  const readable = useReadableContent();
   const [state] = useState(() => new ShippingAddressScreenState());
   const recharge = RechargeController.to;
   useEffect(() => {
@@ -203,7 +205,7 @@ export const ShippingAddressScreen = observer(function ShippingAddressScreen() {
       {recharge.addressApi.isBusy ? null : recharge.addressList.length === 0 ? (
         getNoDataWidget(300, 'assets/images/noData.png')
       ) : (
-        <ScrollView contentContainerStyle={[s.scroll, styles.list]}>
+        <ScrollView contentContainerStyle={[s.scroll, styles.list, readable]}>
           {recharge.addressList.map((address, index) => (
             <AddressCard key={`${address.id ?? ''}-${index}`} state={state} address={address} index={index} />
           ))}

@@ -13,9 +13,11 @@ import { RechargeController } from '../recharge_controller';
 import { AddressSteps } from './address_steps';
 import { ShippingMethodScreenState } from './shipping_method_state';
 import { PaymentMethodRows, subscriptionStyles as s } from './subscription_parts';
+import { useReadableContent } from '@/ui/readable_column';
 
 /** The second step of the address flow: the payment method the address will use. */
 export const ShippingMethodScreen = observer(function ShippingMethodScreen(params: ShippingMethodParams) {
+  const readable = useReadableContent();
   const [state] = useState(() => new ShippingMethodScreenState(params));
   useEffect(() => {
     void state.open();
@@ -26,7 +28,7 @@ export const ShippingMethodScreen = observer(function ShippingMethodScreen(param
   return (
     <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
       {getAppBar({ title, elevation: 5 })}
-      <ScrollView contentContainerStyle={s.scroll}>
+      <ScrollView contentContainerStyle={[s.scroll, readable]}>
         <AddressSteps step={2} />
         <Text style={CustomStyles.sHeadline1}>
           {tr(

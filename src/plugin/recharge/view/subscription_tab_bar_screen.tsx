@@ -24,6 +24,7 @@ import {
   tabAddressLine,
   type SubscriptionRow,
 } from './subscription_texts';
+import { useReadableContent } from '@/ui/readable_column';
 
 export interface SubscriptionTabBarParams {
   initialTab?: number;
@@ -175,6 +176,7 @@ const SubscriptionPage = observer(function SubscriptionPage({
 }: {
   state: SubscriptionTabBarScreenState;
 }) {
+  const readable = useReadableContent();
   const recharge = RechargeController.to;
   if (state.loading || recharge.addressApi.isBusy) return null;
   if (recharge.addressList.length === 0) return getNoDataWidget(300, 'assets/images/noData.png');
@@ -184,7 +186,7 @@ const SubscriptionPage = observer(function SubscriptionPage({
       list={state.pages}
       next={undefined}
       keyOf={(entry, index) => `${entry.kind}-${entry.address.id ?? ''}-${index}`}
-      contentContainerStyle={s.scroll}
+      contentContainerStyle={[s.scroll, readable]}
       renderItem={(entry) => {
         if (entry.kind === 'address') {
           return (

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenderHTML } from '@/ui/html_view';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
@@ -16,6 +16,7 @@ import { getNetworkImage } from '@/utility/network_image';
 import { processValues } from '@/utility/process_values';
 
 import { arrayAdditionalInfo } from './additional_info';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** No tile is open. */
 export const noTileOpen = 1000;
@@ -52,7 +53,7 @@ export function linkOfCell(
 
 function TileList({ openAt }: { openAt: number }): ReactElement {
   const [open, setOpen] = useState(openAt);
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const primary = theme_setting.colorPrimary.css;
   const body = currentThemeData().textTheme.displayMedium;
   const tiles = arrayAdditionalInfo();

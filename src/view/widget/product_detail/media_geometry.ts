@@ -1,8 +1,20 @@
+import { Dimensions } from 'react-native';
+
 import type { WStyle } from '@/model/w_style';
+import { readableColumnWidth } from '@/platform/layout_window';
 
 export interface Screen {
   width: number;
   height: number;
+}
+
+/**
+ * The screen the media slider is laid out for: as wide as the product page's column (the window on
+ * a phone, the readable width in a desktop window), as tall as the window.
+ */
+export function mediaScreen(): Screen {
+  const window = Dimensions.get('window');
+  return { width: readableColumnWidth(window.width), height: window.height };
 }
 
 /**

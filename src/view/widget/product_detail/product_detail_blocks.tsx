@@ -28,7 +28,11 @@ import { shareHomeWidgetModel } from './share_block';
 import { StudioBlock } from './studio_block';
 import { getTrustPilotTopView } from './trust_pilot_views';
 import { FrequentlyBoughtBlock } from './frequently_bought_block';
-import { nutritionFacts, productPageBlock } from '@/utility/integrations/product_page_add_ons';
+import {
+  isContributedPageBlock,
+  nutritionFacts,
+  productPageBlock,
+} from '@/utility/integrations/product_page_add_ons';
 import { VariantsBlock } from './variants_block';
 
 /** A copy of a design block, so the shared design is never changed by one page. */
@@ -81,6 +85,28 @@ const SubscriptionBlock = observer(function SubscriptionBlock({
 /** Ids of blocks that other parts of the page draw once they exist; until then they take no room. */
 const notYetDrawn = new Set(['id_15010']);
 
+/** The blocks the page draws itself: text and controls, which stand in the page's readable column. */
+const ownBlockIds = new Set([
+  'id_25001',
+  'id_34001',
+  'id_26001',
+  'id_27001',
+  'id_27002',
+  'id_30001',
+  'id_30002',
+  'id_30003',
+  'id_310016',
+  'id_30004',
+  'id_32001',
+  'id_32002',
+  'id_40001',
+  'id_49001',
+  'id_42001',
+]);
+
+/** The blocks that hold the page's buy buttons. */
+const buyBarBlockIds = new Set(['id_27001', 'id_27002', 'id_310016']);
+
 /** What one product page draws for the blocks of its design. */
 export class ProductDetailBlocks {
   constructor(
@@ -94,6 +120,26 @@ export class ProductDetailBlocks {
   /** The product's own description, as the store wrote it; nothing when it has none. */
   descriptionView(): ReactElement | null {
     return descriptionHtmlOf(this.product) === '' ? null : <ProductDescription product={this.product} />;
+  }
+
+  /**
+   * Whether a block keeps the window's width: the layout's own blocks (product sliders, share
+   * buttons, whatever the page hands to the layout dispatcher), sized by the window as on the home,
+   * and the studio's stories. The page's own blocks and the integrations' stand in its readable column.
+   */
+  keepsWindowWidth(block: HomeWidgetModel): boolean {
+    const id = block.widgetId ?? '';
+    const own =
+      ownBlockIds.has(id) ||
+      reviewBlockIds.has(id) ||
+      /^id_3500[1-6]$/.test(id) ||
+      isContributedPageBlock(block);
+    return !own;
+  }
+
+  /** Whether a block holds the page's buy buttons. */
+  holdsBuyButtons(block: HomeWidgetModel): boolean {
+    return buyBarBlockIds.has(block.widgetId ?? '');
   }
 
   getWidget(block: HomeWidgetModel): ReactElement | null {

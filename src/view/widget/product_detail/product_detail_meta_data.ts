@@ -50,6 +50,8 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
   /** The first entry is the tag on screen. */
   shownTags: TagsData[] = [];
   readonly selectedVariantId: IObservableValue<string> = observable.box('');
+  /** Scrolls the page's buy buttons into view; set by the page while it is drawn. */
+  revealBuyButtons: (() => void) | undefined = undefined;
 
   constructor() {
     // The review controllers arrive once their provider's code has loaded; the review blocks then redraw.

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,11 +12,13 @@ import type { JsonMap } from '@/model/json_reader';
 import type { Product } from '@/model/product_detail_model';
 import { setStatusBarColor } from '@/platform/status_bar';
 import { bottomTabState } from '@/ui/app_bar_actions';
+import { ReadableColumn } from '@/ui/readable_column';
 import { isColorDark } from '@/utility/common_function/color_conversions';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { BNavigationBar } from '../bottom_bar/bottom_navigation_bar';
 import { genderOrder } from '../color_way/gender_titles';
 
+import { BuyBarReveal } from './buy_bar_reveal';
 import { stopTagRotation } from './detail_tags';
 import { ProductDetailAppBar } from './product_detail_app_bar';
 import { ProductDetailBlocks } from './product_detail_blocks';
@@ -44,6 +46,7 @@ export class ProductDetailScreenState {
   readonly genderSiblingsController = new ProductSearchAndFilterController();
   readonly genderOrder = genderOrder;
   readonly blocks: ProductDetailBlocks;
+  readonly buyBar = new BuyBarReveal();
   private loadsStarted = false;
 
   constructor(
@@ -99,6 +102,24 @@ const ProductPage = observer(function ProductPage({
   const slider = new ProductsDetailsSlider(state.product, state.metaData, model);
   const showsBar = bottomTabState.bottomBarModel?.setting?.plp === 1;
   const { product } = state;
+  const ownScroll = useRef<ScrollView>(null);
+  const scroll = state.props.scrollController ?? ownScroll;
+  const content = useRef<View>(null);
+  const buyBlock = useRef<View>(null);
+  useEffect(() => {
+    state.metaData.revealBuyButtons = () => {
+      const page = content.current;
+      if (page === null) return;
+      // Measured when asked: the blocks above the buttons may have changed height since they were drawn.
+      buyBlock.current?.measureLayout(page, (_x, top, _width, height) => {
+        const y = state.buyBar.revealOffset(top, height);
+        if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
+      });
+    };
+    return () => {
+      state.metaData.revealBuyButtons = undefined;
+    };
+  }, [state, scroll]);
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
@@ -115,20 +136,33 @@ const ProductPage = observer(function ProductPage({
         )}
       />
       <ScrollView
-        ref={state.props.scrollController}
+        ref={scroll}
         bounces={false}
         overScrollMode="never"
         testID="productPageScroll"
+        scrollEventThrottle={100}
+        onScroll={(event) => state.buyBar.scrolled(event.nativeEvent.contentOffset.y)}
+        onLayout={(event) => state.buyBar.sized(event.nativeEvent.layout.height)}
       >
         <View
+          ref={content}
           testID="productPageBlocks"
           style={{ alignItems: 'flex-start', backgroundColor: theme_setting.colorBg.css }}
         >
-          {blocks.slice(0, drawnBlocks).map((block, index) => (
-            <View key={index} style={{ alignSelf: 'stretch' }}>
-              {state.blocks.getWidget(block)}
-            </View>
-          ))}
+          {blocks.slice(0, drawnBlocks).map((block, index) => {
+            const drawn = state.blocks.getWidget(block);
+            if (state.blocks.keepsWindowWidth(block))
+              return (
+                <View key={index} style={{ alignSelf: 'stretch' }}>
+                  {drawn}
+                </View>
+              );
+            return (
+              <ReadableColumn key={index} ref={state.blocks.holdsBuyButtons(block) ? buyBlock : undefined}>
+                {drawn}
+              </ReadableColumn>
+            );
+          })}
           {drawnBlocks === blocks.length ? (
             <View style={{ alignSelf: 'stretch' }}>{getTrustPilotView()}</View>
           ) : null}

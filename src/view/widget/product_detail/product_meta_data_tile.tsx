@@ -10,6 +10,7 @@ import { openWebAddress } from '@/utility/common_function/page_router';
 import { ExpansionTile } from '@/ui/expansion_tile';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { processValues } from '@/utility/process_values';
+import { readableColumnWidth } from '@/platform/layout_window';
 
 const notesRed = '#EF313D';
 /** Side inset of the tile's header, divider and rows. */
@@ -93,7 +94,7 @@ function RowView({ row }: { row: Row }): ReactElement {
         <View style={{ flex: 1 }}>
           <RenderHTML
             source={{ html: row.value }}
-            contentWidth={Dimensions.get('window').width - 100}
+            contentWidth={readableColumnWidth(Dimensions.get('window').width) - 100}
             baseStyle={{
               fontFamily: currentThemeData().textTheme.bodyMedium.fontFamily,
               fontSize: 18,

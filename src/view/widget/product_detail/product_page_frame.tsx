@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Dimensions, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
@@ -9,7 +9,7 @@ import type { Product } from '@/model/product_detail_model';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { productMetaRows } from '@/utility/integrations/product_page_add_ons';
 
-import { mediaOuterSpace, sliderHeight } from './media_geometry';
+import { mediaOuterSpace, mediaScreen, sliderHeight } from './media_geometry';
 import { isVideoAt, mediaPicture } from './media_picture';
 import type { ProductDetailScreenProps } from './product_detail_screen';
 import { ProductDetailAppBar } from './product_detail_app_bar';
@@ -37,8 +37,8 @@ function FrameTop({ product, variantsId }: { product: Product; variantsId?: stri
   const blocks = ProductDetailDesignJsonController.to.model.value ?? [];
   const titleStyle = blocks.find((block) => block.widgetId === titleBlockId)?.style;
   const mediaStyle = blocks[0]?.style;
-  const window = Dimensions.get('window');
-  const box = { width: window.width, height: sliderHeight(product.imagesA, mediaStyle, window) };
+  const screen = mediaScreen();
+  const box = { width: screen.width, height: sliderHeight(product.imagesA, mediaStyle, screen) };
   const first = product.images[0];
   return (
     <>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { requestCameraPermission } from '@/platform/camera_permission';
 import { buildSettings } from '@/config/build_settings';
@@ -35,6 +35,7 @@ import {
   decodeWidth,
   mediaFit,
   mediaOuterSpace,
+  mediaScreen,
   showsIndicator,
   showsLike,
   sliderHeight,
@@ -76,7 +77,7 @@ export class ProductsDetailsSlider {
   ) {
     this.design = design;
     this.homeWidgetModel = design.value?.[0];
-    this.sliderHeight = sliderHeight(product.imagesA, this.homeWidgetModel?.style, Dimensions.get('window'));
+    this.sliderHeight = sliderHeight(product.imagesA, this.homeWidgetModel?.style, mediaScreen());
   }
 
   static shareClick(productId: string, webUrl: string | undefined): Promise<void> {
@@ -109,7 +110,7 @@ export class ProductsDetailsSlider {
     images: string[],
     index: number,
   ): ReactElement {
-    const { width } = Dimensions.get('window');
+    const { width } = mediaScreen();
     if (images.length === 0) {
       return <MediaPlaceholder width={width} height={this.sliderHeight} />;
     }
@@ -210,7 +211,7 @@ const MediaCarousel = observer(function MediaCarousel({
 }): ReactElement {
   const meta = slider.productMetaData;
   const { images, imagesObj } = slider.product;
-  const { width } = Dimensions.get('window');
+  const { width } = mediaScreen();
   if (images.length === 0) return slider.getZoomWidget(slider.fit, imagesObj, images, 0);
   return (
     <MediaPages
@@ -383,7 +384,7 @@ const MediaArea = observer(function MediaArea({ slider }: { slider: ProductsDeta
               : getNetworkImage(url, {
                   width: 0,
                   height: 0,
-                  maxWith: decodeWidth(Dimensions.get('window').width),
+                  maxWith: decodeWidth(mediaScreen().width),
                 })}
           </View>
         ))}

@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProductDetailDesignJsonController } from '@/controller/product_detail_design_json_controller';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
@@ -10,6 +10,7 @@ import type { Options, Product } from '@/model/product_detail_model';
 import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
 import { commonProductDetailsTitleView } from '@/ui/block_titles';
+import { useReadableWidth } from '@/ui/readable_column';
 import { setGridItems } from '@/ui/common_views';
 import { getPriceUsingData1 } from '@/ui/price_views';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
@@ -177,7 +178,7 @@ function VariantDropdown({
 }
 
 function OptionValues(props: OptionProps): ReactElement {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const { block, product, option, sections } = props;
   const model = ProductDetailDesignJsonController.to.model;
   const kind = tileKind(sections);
@@ -348,29 +349,37 @@ export class VariantsBlock {
 
   /** Opens the variant sheet: the inline chooser, the button bar and the page's pay-later lines. */
   bottomSheetView(product: Product): void {
-    void navigation.bottomSheet(
-      () => (
-        <ScrollView testID="variantSheet" style={styles.sheet}>
-          <Pressable
-            testID="variantSheetClose"
-            accessibilityRole="button"
-            accessibilityLabel={tr('Close')}
-            style={styles.close}
-            onPress={() => {
-              selectionClick();
-              navigation.pop();
-            }}
+    void navigation
+      .bottomSheet(
+        () => (
+          <ScrollView
+            testID="variantSheet"
+            style={[styles.sheet, { maxHeight: Dimensions.get('window').height - 25 }]}
           >
-            <Text style={{ fontSize: 28 }}>×</Text>
-          </Pressable>
-          {this.getVariantsBlock(product)}
-          {new ProductsButton(this.meta).getBottomButton(product)}
-          <VariantSheetPayLater meta={this.meta} />
-          <View style={{ height: 15 }} />
-        </ScrollView>
-      ),
-      { name: 'VariantSheet' },
-    );
+            <Pressable
+              testID="variantSheetClose"
+              accessibilityRole="button"
+              accessibilityLabel={tr('Close')}
+              style={styles.close}
+              onPress={() => {
+                selectionClick();
+                navigation.pop();
+              }}
+            >
+              <Text style={{ fontSize: 28 }}>×</Text>
+            </Pressable>
+            {this.getVariantsBlock(product)}
+            {new ProductsButton(this.meta).getBottomButton(product)}
+            <VariantSheetPayLater meta={this.meta} />
+            <View style={{ height: 15 }} />
+          </ScrollView>
+        ),
+        { name: 'VariantSheet' },
+      )
+      .then(() => {
+        // A choice made, the page shows the buttons that act on it.
+        if (this.meta.isVariantChosen.get()) this.meta.revealBuyButtons?.();
+      });
   }
 }
 
@@ -401,6 +410,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   defaultPrice: { marginVertical: 15, paddingHorizontal: 8 },
   priceLine: { marginBottom: 12 },
-  sheet: { backgroundColor: '#FFFFFF', maxHeight: '100%' },
+  // As tall as what it holds: a scroll view grows to fill its place unless told not to.
+  sheet: { backgroundColor: '#FFFFFF', flexGrow: 0 },
   close: { alignSelf: 'flex-end', padding: 8 },
 });

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -29,6 +28,7 @@ import { BlockIcon } from '../../../widget/layout_blocks/block_icons';
 
 import { productGridView } from './favorite_or_product_list_screen';
 import { recentShown, resultDesignId, SearchScreenState } from './search_screen_state';
+import { useReadableWidth } from '@/ui/readable_column';
 
 /** The blocks of the search page shown before a search, through the block dispatcher. */
 export function collectionChip(entries: HomeWidgetModel[] | undefined) {
@@ -43,7 +43,7 @@ export function collectionChip(entries: HomeWidgetModel[] | undefined) {
 }
 
 function VoiceSheet() {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   return (
     <View style={styles.voice} testID="voiceSheet">
       <Image

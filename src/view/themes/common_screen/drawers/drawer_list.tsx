@@ -1,16 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { SplashController } from '@/controller/splash_controller';
@@ -30,7 +21,7 @@ import { main } from '@/utility/main_values';
 import { saveImageAndReturnImage } from '@/utility/saved_image';
 import { ImageOfflineLoader } from '../../../widget/bottom_bar/image_offline_loader';
 
-import { advancedDrawerController, closeSideMenu } from './drawer_controllers';
+import { advancedDrawerController, closeSideMenu, useSideMenuWindowWidth } from './drawer_controllers';
 import { entryTraitsOf, scrollOffsetForIndex, slotColor } from './drawer_design_choice';
 import { drawerRedirection } from './drawer_redirection';
 
@@ -318,7 +309,7 @@ export function showsLoginEntry(design: number): boolean {
 export function DrawerList({ drawer, design }: { drawer: Drawer; design: number }) {
   const scroll = useRef<ScrollView>(null);
   const [, setSelected] = useState(0);
-  const { width } = useWindowDimensions();
+  const width = useSideMenuWindowWidth();
   const context: ListContext = { drawer, design, scroll, select: setSelected };
   const links = drawer.socialLink;
   const linksWidth = design === 3 ? 0.8 : design === 6 ? 0.6 : 1;

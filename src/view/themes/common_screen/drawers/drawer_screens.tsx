@@ -18,7 +18,7 @@ import { main } from '@/utility/main_values';
 import { saveImageAndReturnImage } from '@/utility/saved_image';
 import { CloseButton } from '@/ui/close_button';
 
-import { closeSideMenu } from './drawer_controllers';
+import { closeSideMenu, useSideMenuWindowWidth } from './drawer_controllers';
 import { drawerDesignOf, slotColor } from './drawer_design_choice';
 import { DrawerList } from './drawer_list';
 
@@ -29,7 +29,8 @@ function currentDrawer(): Drawer {
 /** The side-menu background picture over the whole screen; nothing until it has arrived. */
 export function DrawerBgImage({ url }: { url: string }) {
   const [image, setImage] = useState('');
-  const { width, height } = useWindowDimensions();
+  const width = useSideMenuWindowWidth();
+  const { height } = useWindowDimensions();
   useEffect(() => {
     if (url === '') return;
     void saveImageAndReturnImage(url, url).then(
@@ -115,7 +116,7 @@ export function DrawerTopView({
   size?: number;
   align?: ViewStyle['alignItems'];
 }) {
-  const { width } = useWindowDimensions();
+  const width = useSideMenuWindowWidth();
   const onPress = () => {
     if (main.userModel.isLogin === true) void navigation.push('/ProfileScreen');
     else loginPopUp();
@@ -161,7 +162,8 @@ function DrawerClose({ circle, color }: { circle: number | undefined; color: Col
 export const DrawerScreen = observer(function DrawerScreen() {
   const drawer = currentDrawer();
   const design = drawerDesignOf(drawer.sideMenu);
-  const { width, height } = useWindowDimensions();
+  const width = useSideMenuWindowWidth();
+  const { height } = useWindowDimensions();
   const onTheme = color_utility.colorTextDependOnTheme;
   const showHeader = SplashController.to.splashModel.info_app !== 1;
   const bg = drawer.bg ?? '';
