@@ -226,7 +226,8 @@ describe('getWidget', () => {
     const scrollController = new PageScroll();
     const passes = (id: string) => {
       seen.length = 0;
-      getWidget(block(id), { gridCount, scrollController });
+      // The grids' family comes after the start: its blocks build once drawn.
+      render(<>{getWidget(block(id), { gridCount, scrollController })}</>).unmount();
       const { context } = seen[0];
       return [context.gridCount === gridCount, context.scrollController === scrollController];
     };
@@ -316,6 +317,11 @@ describe("the home's first draw", () => {
       'the collection rows, whose blocks share a module',
       layout(tabOf('id_2001', 'id_1024', 'id_1')),
       ['CollectionSlider', 'CollectionChip'],
+    ],
+    [
+      'a product grid among them, as its family comes after the start',
+      layout(tabOf('id_4001', 'id_3001')),
+      ['ProductsGrid'],
     ],
     [
       'one fetch for a family twice among them',
