@@ -15,7 +15,7 @@ import type { FamilyBuilder, FamilyBuilders } from './home_screen_widgets';
 export type FamilySources = { [F in BlockFamily]?: () => Promise<FamilyBuilders> };
 
 /**
- * The families a home's first screen usually shows (banners, carousels, collection grids and product
+ * The families a home's first screen usually shows (carousels, collection grids and product
  * sliders), whose code comes with the start. Most of what they draw with (the carousel, the
  * product card, the grid's pictures asked for beside the layout's products) serves later screens'
  * modules too: in modules of their own it would travel with the code only later screens share, which
