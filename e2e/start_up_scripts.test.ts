@@ -7,15 +7,16 @@ import { gzipSync } from 'node:zlib';
  * They hold little headroom over today's sizes: 139 KB for what the page loads at every start, 138
  * KB of it the entry script with what draws the splash and asks for the start-up's first files and
  * those behind the app file (the navigator's animation library comes with the rest of the start, the
- * translation library when a start has a table to look texts up in); 244 KB for the rest of the
+ * translation library when a start has a table to look texts up in); 239 KB for the rest of the
  * start-up road, which the entry fetches while the splash shows (the binding's controllers without
  * their code behind a tap, the request frame, the animated layers, the main screen and the blocks a
- * home's first screen usually shows: the start-up road's chunk and the part of the shared modules it
- * needs); 63 KB for the modules shared by the lazily loaded chunks of later screens, of the other
- * blocks and of the controllers' code behind a tap, which the page leaves to the first of those
- * chunks that needs them (one fetched ahead once the main screen is idle, or the first video a
- * block draws). A change that goes over them put code on the start road that should load with the screen, block or
- * integration needing it. `npm run bench -- --scripts` lists what is inside.
+ * home's first screen usually shows, the product grid's and the banners' aside: the start-up road's
+ * chunk and the part of the shared modules it needs); 67 KB for the modules shared by the lazily
+ * loaded chunks of later screens, of the other blocks and of the controllers' code behind a tap
+ * (with the digest of the sign-in requests' proof), which the page leaves to the first of those
+ * chunks that needs them (one fetched ahead once the main screen is idle, or the first video a block
+ * draws). A change that goes over them put code on the start road that should load with the screen,
+ * block or integration needing it. `npm run bench -- --scripts` lists what is inside.
  */
 const dist = join(__dirname, '..', 'dist');
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -54,9 +55,9 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
-      246 * 1024,
+      239 * 1024,
     ],
-    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 64 * 1024],
+    ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 67 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
     expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
   });

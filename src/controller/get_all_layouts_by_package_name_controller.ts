@@ -6,7 +6,6 @@ import { KeyValueStore } from '@/platform/storage';
 import { find } from '@/state';
 import { Api } from '@/utility/api_call';
 import { deviceParameters } from '@/utility/common_function/device_parameters';
-import { getPasswordAfterSignIn } from '@/ui/sign_out';
 import { read } from '@/model/json_reader';
 import { isValidPackageName } from '@/utility/package_name';
 import { processValues } from '@/utility/process_values';
@@ -61,7 +60,6 @@ export class GetAllLayoutsByPackageNameController {
     // The request names the package as the call is made: a scanned preview restarts the app at once.
     const params = deviceParameters();
     params.package_name = processValues.activePackageName;
-    params.password = getPasswordAfterSignIn();
     const { requestLayouts } = await previewedLayouts();
     return requestLayouts(this, params);
   }

@@ -3,10 +3,11 @@ import { runInAction } from 'mobx';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { GetAllLayoutsByPackageNameModal, type Layout } from '@/model/layouts_model';
 import { ErrorMessageType } from '@/utility/api_call';
+import { getPasswordAfterSignIn } from '@/ui/request_proof';
 import type { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 
 /**
- * Asks for the designs saved for the package `params` name: the one the store opens with becomes the
+ * Asks for the designs saved for the package `params` name (with the request's proof): the one the store opens with becomes the
  * current design, the others are offered beside it, and the package is remembered as the one
  * previewed last. True once the answer's designs were taken; an answer without a design list changes
  * nothing.
@@ -17,7 +18,7 @@ export async function requestLayouts(
 ): Promise<boolean> {
   const outcome = await controller.api.call({
     url: 'get-all-layouts-by-package-name',
-    params,
+    params: { ...params, password: getPasswordAfterSignIn() },
     isProgressShow: false,
     errorMessageType: ErrorMessageType.none,
     read: (answer) =>

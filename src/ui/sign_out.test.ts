@@ -12,7 +12,7 @@ import { put, resetRegistry } from '@/state';
 import { ManualTimers } from '@/state/manual_timers';
 import { sessionTokens } from '@/utility/session_tokens';
 
-import { checkNWaiteForLoginToken, getPasswordAfterSignIn, logOut } from './sign_out';
+import { checkNWaiteForLoginToken, logOut } from './sign_out';
 import { registerAllIntegrations } from '@/plugin/index';
 import { RechargeController } from '@/plugin/recharge/recharge_controller';
 
@@ -94,14 +94,6 @@ describe('logOut', () => {
     expect(recharge.rechargeUserId).toBe(501);
     await logOut();
     expect(recharge.rechargeUserId).toBe(0);
-  });
-});
-
-describe('getPasswordAfterSignIn', () => {
-  it('digests the fixed parts around the clock’s 100-second window', () => {
-    expect(getPasswordAfterSignIn(() => 1700000012345)).toBe('9b69aa1cb860ede40e70e40df3110697');
-    expect(getPasswordAfterSignIn(() => 1700000099999)).toBe(getPasswordAfterSignIn(() => 1700000000000));
-    expect(getPasswordAfterSignIn(() => 1700000100000)).not.toBe(getPasswordAfterSignIn(() => 1700000099999));
   });
 });
 

@@ -7,7 +7,7 @@ import { accountPasswordStore } from '@/platform/account_password_store';
 import { navigation, tr } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { appTimers } from '@/state/timers';
-import { getPasswordAfterSignIn } from '@/ui/sign_out';
+import { getPasswordAfterSignIn } from '@/ui/request_proof';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, ServerCall, type ResponseEnvelope } from '@/utility/api_call';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';

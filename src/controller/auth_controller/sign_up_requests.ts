@@ -1,6 +1,6 @@
 import { isJsonMap, read } from '@/model/json_reader';
 import { navigation } from '@/state';
-import { getPasswordAfterSignIn } from '@/ui/sign_out';
+import { getPasswordAfterSignIn } from '@/ui/request_proof';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';

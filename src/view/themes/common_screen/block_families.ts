@@ -4,7 +4,6 @@ import { log } from '@/platform/log';
 
 import { layoutBlockBuilders, layoutBlockSources } from '../../widget/layout_blocks/builders';
 import { catalogueBlockBuilders, catalogueBlockSources } from '../../widget/layout_blocks/catalogue_builders';
-import { productsGridBuilders } from '../../widget/products_grid/grid_builder';
 
 import type { BlockFamily } from './home_screen_designs';
 import type { FamilyBuilder, FamilyBuilders } from './home_screen_widgets';
@@ -16,23 +15,34 @@ import type { FamilyBuilder, FamilyBuilders } from './home_screen_widgets';
 export type FamilySources = { [F in BlockFamily]?: () => Promise<FamilyBuilders> };
 
 /**
- * The families a home's first screen usually shows (banners, carousels, collection grids, product
- * sliders and grids), whose code comes with the start. Most of what they draw with (the carousel, the
+ * The families a home's first screen usually shows (carousels, collection grids and product
+ * sliders), whose code comes with the start. Most of what they draw with (the carousel, the
  * product card, the grid's pictures asked for beside the layout's products) serves later screens'
  * modules too: in modules of their own it would travel with the code only later screens share, which
  * a home drawing one of them first would then fetch before its first frame.
  */
 const startBuilders: FamilyBuilders = {
   ...layoutBlockBuilders,
-  ...productsGridBuilders,
   ...catalogueBlockBuilders,
 };
+
+/**
+ * The product grid's module, fetched when a layout's first blocks name a grid (the main screen's first
+ * draw waits for it), when a grid further down is drawn, or once the main screen is idle: the cards and
+ * the collection loads it draws with come with the sliders.
+ */
+const productsGrid = () =>
+  import('../../widget/products_grid/grid_builder').then(({ productsGridBuilders }) => productsGridBuilders);
 
 /**
  * The other families, whose code arrives as a module of its own (a chunk of its own on the web) the
  * first time one of their blocks is drawn, or once the main screen is idle.
  */
-export const familySources: FamilySources = { ...layoutBlockSources, ...catalogueBlockSources };
+export const familySources: FamilySources = {
+  ...layoutBlockSources,
+  ...catalogueBlockSources,
+  ProductsGrid: productsGrid,
+};
 
 /** The builders in, by family; a block waiting for its family redraws when it arrives. */
 export const familyBuilders = observable.map<BlockFamily, FamilyBuilder<BlockFamily>>(

@@ -226,7 +226,8 @@ describe('getWidget', () => {
     const scrollController = new PageScroll();
     const passes = (id: string) => {
       seen.length = 0;
-      getWidget(block(id), { gridCount, scrollController });
+      // The grids' family comes after the start: its blocks build once drawn.
+      render(<>{getWidget(block(id), { gridCount, scrollController })}</>).unmount();
       const { context } = seen[0];
       return [context.gridCount === gridCount, context.scrollController === scrollController];
     };
@@ -318,6 +319,16 @@ describe("the home's first draw", () => {
       ['CollectionSlider', 'CollectionChip'],
     ],
     [
+      'a product grid among them, as its family comes after the start',
+      layout(tabOf('id_4001', 'id_3001')),
+      ['ProductsGrid'],
+    ],
+    [
+      'the banners, whose blocks share a module',
+      layout(tabOf('id_6001', 'id_7001', 'id_21001')),
+      ['CustomBanner', 'SquareBanner', 'BannerSlider'],
+    ],
+    [
       'one fetch for a family twice among them',
       layout(tabOf('id_8001', 'id_8001', 'id_39001')),
       ['Timers', 'DividerWidget'],
@@ -328,7 +339,7 @@ describe("the home's first draw", () => {
     expect(requested.sort()).toEqual([...families].sort());
   });
 
-  it('waits for nothing when those families are in, as the banners, collection grids and product sliders are from the start', async () => {
+  it('waits for nothing when those families are in, as the carousels, collection grids and product sliders are from the start', async () => {
     expect(firstDrawReady(layout(tabOf('id_1', 'id_1001', 'id_4001', 'id_8001')))).toBeUndefined();
     await loadFamilies(['DividerWidget']);
     expect(firstDrawReady(layout(tabOf('id_1', 'id_39001')))).toBeUndefined();

@@ -5,7 +5,8 @@ import { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { runOnSystemTimers } from '@/testing/test_clock';
 import { getWidget } from '../../themes/common_screen/home_screen_widgets';
 
-import { gridRows, sliderBannerSize } from './banners';
+import { sliderBannerSize } from './banners';
+import { gridRows } from './block_style';
 import { carouselAutoPlays, carouselInterval } from './carousel_banner';
 import { carouselDotDesign } from './carousel_dots';
 import { loadEveryFamily } from '@/view/themes/common_screen/block_families';

@@ -6,7 +6,7 @@ import { tr } from '@/state';
 import * as common_function from '@/utility/common_function';
 import { homeCommonWidgetTitle } from '@/ui/block_titles';
 
-import { BlockBox, blockPadding, cornerRadii, itemFill, shadowOf } from './block_style';
+import { BlockBox, blockPadding, cornerRadii, gridRows, itemFill, shadowOf } from './block_style';
 import { TappableMedia } from './tappable_media';
 
 /** A banner of the square banner or banner slider, `width` wide and optionally `height` high. */
@@ -90,14 +90,6 @@ export class CustomBanner {
     if ((this.model.selectedData ?? []).length === 0) return null;
     return <CustomBannerView model={this.model} borderRadius={borderRadius} padding={padding} />;
   }
-}
-
-/** The rows of a banner grid: `perRow` item positions each, the last row holding what is left. */
-export function gridRows(count: number, perRow: number): number[][] {
-  const rows: number[][] = [];
-  for (let i = 0; i < count; i += perRow)
-    rows.push(Array.from({ length: Math.min(perRow, count - i) }, (_, k) => i + k));
-  return rows;
 }
 
 function SquareBannerView({

@@ -78,3 +78,11 @@ export function blockPadding(
 ): common_function.EdgeInsets {
   return cp === undefined ? fallback : common_function.convertServerPadding(cp);
 }
+
+/** The rows of a banner grid: `perRow` item positions each, the last row holding what is left. */
+export function gridRows(count: number, perRow: number): number[][] {
+  const rows: number[][] = [];
+  for (let i = 0; i < count; i += perRow)
+    rows.push(Array.from({ length: Math.min(perRow, count - i) }, (_, k) => i + k));
+  return rows;
+}

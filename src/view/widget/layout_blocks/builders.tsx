@@ -2,32 +2,35 @@ import { color_utility } from '@/utility/color_utility';
 import type { FamilySources } from '../../themes/common_screen/block_families';
 import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
 
-import { BannerSlider, CustomBanner, SquareBanner } from './banners';
 import { CarouselBanner } from './carousel_banner';
 
 const barFills = { white: '#FFFFFF', grey30: '#9E9E9E4D' } as const;
 
-/** The builders of the banner and carousel blocks, by family: a home's first screen usually shows one. */
+/** The builder of the carousel blocks: a home's first screen usually shows one. */
 export const layoutBlockBuilders: FamilyBuilders = {
   CarouselBanner: (block, design) => <>{new CarouselBanner(block).id_01(design)}</>,
-  CustomBanner: (block, design) => (
-    <>
-      {new CustomBanner(block).id_6001({
-        borderRadius: design.borderRadius,
-        ...(block.widgetId === 'id_6002' && { padding: { left: 0, top: 8, right: 0, bottom: 8 } }),
-      })}
-    </>
-  ),
-  SquareBanner: (block, design) => (
-    <>
-      {new SquareBanner(block).id_7001({
-        childAspectRatio: design.childAspectRatio,
-        crossAxisCount: design.crossAxisCount,
-      })}
-    </>
-  ),
-  BannerSlider: (block, design) => <>{new BannerSlider(block).id_21001(design.heightFactor)}</>,
 };
+
+const banners = () =>
+  import('./banners').then(({ BannerSlider, CustomBanner, SquareBanner }): FamilyBuilders => ({
+    CustomBanner: (block, design) => (
+      <>
+        {new CustomBanner(block).id_6001({
+          borderRadius: design.borderRadius,
+          ...(block.widgetId === 'id_6002' && { padding: { left: 0, top: 8, right: 0, bottom: 8 } }),
+        })}
+      </>
+    ),
+    SquareBanner: (block, design) => (
+      <>
+        {new SquareBanner(block).id_7001({
+          childAspectRatio: design.childAspectRatio,
+          crossAxisCount: design.crossAxisCount,
+        })}
+      </>
+    ),
+    BannerSlider: (block, design) => <>{new BannerSlider(block).id_21001(design.heightFactor)}</>,
+  }));
 
 const textBlocks = () =>
   import('./text_widget').then(({ TextWidget }): FamilyBuilders => ({
@@ -88,8 +91,11 @@ const searchFields = () =>
     ),
   }));
 
-/** The builders of the hotspot, text and other small layout blocks, by family, each with its module. */
+/** The builders of the banner, hotspot, text and other small layout blocks, by family, each with its module. */
 export const layoutBlockSources: FamilySources = {
+  CustomBanner: banners,
+  SquareBanner: banners,
+  BannerSlider: banners,
   TextWidget: textBlocks,
   TextMarquee: smallBlocks,
   ButtonWidget: smallBlocks,

@@ -14,8 +14,7 @@ import { getNetworkImage } from '@/utility/network_image';
 import { Carousel } from '@/ui/carousel';
 
 import { bannerNaming } from './banner_naming';
-import { BlockBox, blockPadding, cornerRadii, imageFit, itemFill, shadowOf } from './block_style';
-import { gridRows } from './banners';
+import { BlockBox, blockPadding, cornerRadii, gridRows, imageFit, itemFill, shadowOf } from './block_style';
 import { markerSize, TargetWidget } from './target_widget';
 
 /** The top-left corner of a point's marker in a picture drawn `width` wide. */
