@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { Cart, type UnitMetaData } from '@/model/cart_model';
+import { Cart } from '@/model/cart_model';
 import { CustomPricingKind, customPricedMap } from '@/model/custom_price_step';
-import { isSameJson } from '@/model/json_equality';
 import { isJsonMap, type JsonMap, read, realToText } from '@/model/json_reader';
+import { answerGroups, unitPriceWithForm } from '@/model/plugin/form_prices';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { Product } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
@@ -69,16 +69,6 @@ export function clampToStock(line: Cart): void {
   }
 }
 
-function groupsOf(entries: readonly UnitMetaData[]): UnitMetaData[][] {
-  const groups: UnitMetaData[][] = [];
-  for (const entry of entries) {
-    const group = groups.find((candidate) => isSameJson(candidate[0], entry));
-    if (group === undefined) groups.push([entry]);
-    else group.push(entry);
-  }
-  return groups;
-}
-
 /**
  * One line per set of form answers: a line whose units carry different answers is replaced by copies
  * appended at the end, each with its group's units.
@@ -87,7 +77,7 @@ export function splitByAnswers(lines: readonly Cart[]): Cart[] {
   const kept: Cart[] = [];
   const copies: Cart[] = [];
   for (const line of lines) {
-    const groups = groupsOf(line.metaData ?? []);
+    const groups = answerGroups(line.metaData ?? []);
     if (groups.length < 2) {
       kept.push(line);
       continue;
@@ -108,8 +98,7 @@ export function addFormPrice(line: Cart, formTotal: number): void {
   const quantity = line.quantity === undefined ? 1 : line.count;
   if (quantity === 0) return;
   const price = Number.parseFloat(line.price ?? '');
-  const unit = (Number.isFinite(price) ? price : 0) + formTotal / quantity;
-  line.price = realToText(Math.round(unit * 100) / 100);
+  line.price = realToText(unitPriceWithForm(Number.isFinite(price) ? price : 0, formTotal, quantity));
 }
 
 /** Rebuilds the cart's lines from the store's current data: drop, clamp, split by form answers, form prices. */
