@@ -115,16 +115,24 @@ describe('the roads through the cart in the browser', () => {
     expect(amountIn(await summaryRow(payment, new RegExp(`^${heading}$`)).textContent())).toBe(0);
     expect(amountIn(await payment.locator('.row.total').textContent())).toBe(price);
     await session.picture(`cart_roads_${heading.toLowerCase().replaceAll(' ', '_')}_payment`);
-    expect(await pay(payment, ['12 Inkwell Row', 'Portland', 'United States'])).toBe(price);
+    // A pickup is collected at the shop, so its page asks for no address; a delivery's goes to a
+    // postal code the shop serves.
+    const address =
+      heading === 'Store pickup' ? null : (['12 Inkwell Row', 'Portland', 'United States', '97205'] as const);
+    expect(await pay(payment, address && [...address])).toBe(price);
     expect(await payment.getByText(`${heading}: `).textContent()).toMatch(
       new RegExp(`^${heading}: ${details.source}$`),
     );
     const order = await newestOrder(session, price, [price], 'Linen Notebook');
-    // The order names itself under the address card's title.
     const name =
       (await order.getByTestId('orderStatusCard').locator('div[dir="auto"]').first().textContent()) ?? '';
     expect(name).toMatch(/^#\d+$/);
-    await order.getByTestId('orderAddressCard').getByText(name, { exact: true }).waitFor({ timeout });
+    // A delivery's order names itself under the address card's title, over the address it goes to; a
+    // pickup's keeps no address of the buyer's.
+    if (address !== null) {
+      await order.getByTestId('orderAddressCard').getByText(name, { exact: true }).waitFor({ timeout });
+      await order.getByTestId('orderAddressCard').getByText('12 Inkwell Row').first().waitFor({ timeout });
+    } else expect(await order.getByText('12 Inkwell Row').count()).toBe(0);
   }
 
   it(

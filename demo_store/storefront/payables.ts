@@ -10,6 +10,7 @@ import {
   orderLineTitle,
   orderUnitPrice,
 } from './customer_nodes';
+import { deliveryChoiceProblems } from './delivery_checks';
 import { type DeliveryChoice, deliveryChoiceOf } from './delivery_choice';
 import type { StorefrontMemory } from './storefront_memory';
 
@@ -64,6 +65,8 @@ export interface Payable {
   needsShipping: boolean;
   /** The pickup or local delivery the buyer chose in the app; null for shipping. */
   delivery: DeliveryChoice | null;
+  /** What keeps that pickup or local delivery from being offered, to the postal code `zip`; none for shipping. */
+  deliveryProblems(zip: string | undefined): string[];
   /** A rate's price for this order (a free-shipping code makes it 0). */
   shippingFor(handle: string): number;
   /** What the order already knows: a signed-in customer's e-mail and default address, say. */
@@ -147,6 +150,8 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
     giftCards: cents(Number(checkout.totalPriceV2.amount) - Number(checkout.paymentDueV2.amount)),
     needsShipping,
     delivery,
+    deliveryProblems: (zip) =>
+      deliveryChoiceProblems(checkout.customAttributes, zip, new Date(memory.state.clock())),
     shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping),
     known: {
       ...addressDetails(checkout.shippingAddress ?? customer?.defaultAddress ?? null),
@@ -155,7 +160,8 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
     },
     pay: (details) => {
       checkout.email = details.email;
-      checkout.shippingAddress = addressOf(memory, details);
+      // A pickup ships nowhere: the order keeps the shop's place, not the buyer's home.
+      checkout.shippingAddress = delivery?.method === 'pickup' ? null : addressOf(memory, details);
       if (needsShipping) checkout.shippingRateHandle = details.shipping ?? null;
       const first = checkout.order === null;
       const order = memory.pay(checkout);
@@ -183,6 +189,7 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
     giftCards: 0,
     needsShipping,
     delivery: choice,
+    deliveryProblems: (zip) => deliveryChoiceProblems(cart.attributes, zip, new Date(memory.state.clock())),
     shippingFor: (handle) => rateAmount(handle, code?.freeShipping),
     known: {
       ...addressDetails(cart.deliveryAddress ?? customer?.defaultAddress ?? null),
@@ -191,7 +198,7 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
     },
     pay: (details) => {
       cart.buyerEmail = details.email;
-      cart.deliveryAddress = addressOf(memory, details);
+      cart.deliveryAddress = choice?.method === 'pickup' ? null : addressOf(memory, details);
       if (needsShipping && details.shipping) {
         cart.selected = {
           groupId: `gid://shopify/CartDeliveryGroup/${cart.token}`,
@@ -253,6 +260,7 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     giftCards: 0,
     needsShipping: true,
     delivery: null,
+    deliveryProblems: () => [],
     shippingFor: (handle) => rateAmount(handle, false),
     // What the app told, over what the store knows of its customer.
     known: {

@@ -90,6 +90,7 @@ export function paymentPage(
   money: MoneyText,
 ): string {
   const chosen = values.shipping ?? shippingRates[0].handle;
+  const pickup = payable.delivery?.method === 'pickup';
   const shipping = payable.needsShipping ? payable.shippingFor(chosen) : 0;
   const discount = payable.discount?.amount ?? 0;
   const total = Math.max(0, payable.subtotal - discount + shipping - payable.giftCards);
@@ -109,11 +110,15 @@ export function paymentPage(
     payable.title,
     `<h1>${escapeMarkup(payable.title)}</h1>${problems}` +
       `<form method="post" action="${escapeMarkup(payPath)}">` +
-      card(`<h2>Contact</h2>${field('email', 'Email', values, 'email')}`) +
-      card(
-        `<h2>Delivery</h2>${field('name', 'Full name', values)}${field('address1', 'Address', values)}` +
-          `${field('city', 'City', values)}${field('zip', 'Postal code', values)}${field('country', 'Country', values)}`,
-      ) +
+      (pickup
+        ? card(
+            `<h2>Contact</h2>${field('email', 'Email', values, 'email')}${field('name', 'Full name', values)}`,
+          )
+        : card(`<h2>Contact</h2>${field('email', 'Email', values, 'email')}`) +
+          card(
+            `<h2>Delivery</h2>${field('name', 'Full name', values)}${field('address1', 'Address', values)}` +
+              `${field('city', 'City', values)}${field('zip', 'Postal code', values)}${field('country', 'Country', values)}`,
+          )) +
       (payable.needsShipping ? card(`<h2>Shipping method</h2>${rates}`) : '') +
       (payable.delivery ? choiceCard(payable.delivery) : '') +
       card(

@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { createDemoStore } from '../server';
 import { storefrontRequests, testBuyer } from './storefront_requests';
 
-// The payment page asks what a checkout needs and will not pay without it.
+// The payment page asks what a checkout needs and will not pay without it. Today is Monday 4
+// January 2027, 10:00 in the shop's time.
+const now = new Date(2027, 0, 4, 10, 0).getTime();
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await createDemoStore({ quiet: true, webDir: '/nonexistent' });
+  app = await createDemoStore({ quiet: true, webDir: '/nonexistent', clock: () => now });
 });
 afterAll(() => app.close());
 
@@ -108,34 +110,48 @@ const deliveryAttributes = [
   { key: 'Checkout-Method', value: 'delivery' },
 ];
 
+/** A checkout of two notebooks (18.00 each) carrying `attributes`, at its payment page. */
+async function checkoutWith(
+  attributes: { key: string; value: string }[],
+): Promise<{ id: string; path: string }> {
+  const made = await data<{ checkoutCreate: { checkout: { id: string; webUrl: string } } }>(
+    `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) {
+      checkout { id webUrl } } }`,
+  );
+  const { id, webUrl } = made.checkoutCreate.checkout;
+  await data(
+    `mutation ($id: ID!, $input: CheckoutAttributesUpdateV2Input!) {
+      checkoutAttributesUpdateV2(checkoutId: $id, input: $input) { checkout { id } } }`,
+    { id, input: { customAttributes: attributes } },
+  );
+  return { id, path: new URL(webUrl).pathname };
+}
+
 it.each([
   [
     'store pickup',
     pickupAttributes,
     'Store pickup',
     'Quillmere Pearl District, Portland · 2027/01/05 11:00 AM',
+    testBuyer,
   ],
-  ['local delivery', deliveryAttributes, 'Local delivery', '2027/01/06 02:00 PM - 05:00 PM'],
+  [
+    'local delivery',
+    deliveryAttributes,
+    'Local delivery',
+    '2027/01/06 02:00 PM - 05:00 PM',
+    { ...testBuyer, zip: '97205' },
+  ],
 ])(
   'a checkout for %s offers no shipping rate, charges none and names the place and time up to the order',
-  async (_case, attributes, heading, details) => {
-    const made = await data<{ checkoutCreate: { checkout: { id: string; webUrl: string } } }>(
-      `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) {
-        checkout { id webUrl } } }`,
-    );
-    const { id, webUrl } = made.checkoutCreate.checkout;
-    await data(
-      `mutation ($id: ID!, $input: CheckoutAttributesUpdateV2Input!) {
-        checkoutAttributesUpdateV2(checkoutId: $id, input: $input) { checkout { id } } }`,
-      { id, input: { customAttributes: attributes } },
-    );
-    const path = new URL(webUrl).pathname;
+  async (_case, attributes, heading, details, buyer) => {
+    const { id, path } = await checkoutWith(attributes);
     const html = (await app.inject({ method: 'GET', url: path })).body;
     expect(html).not.toContain('Shipping method');
     expect(html).toContain(`<h2>${heading}</h2><p>${details}</p>`);
     expect(html).toMatch(/Total<\/span><span>\$36\.00/);
     // A rate sent anyway is not charged.
-    const paid = await app.inject({ method: 'POST', url: `${path}/pay`, ...form(testBuyer) });
+    const paid = await app.inject({ method: 'POST', url: `${path}/pay`, ...form(buyer) });
     expect(paid.statusCode).toBe(303);
     const thanks = (await app.inject({ method: 'GET', url: `${path}/thank_you` })).body;
     expect(thanks).toContain(`${heading}: ${details}`);
@@ -152,3 +168,119 @@ it.each([
     expect(order.node.order.customAttributes).toEqual(attributes);
   },
 );
+
+const replaced = (attributes: { key: string; value: string }[], changes: Record<string, string>) =>
+  attributes.map((entry) => (entry.key in changes ? { ...entry, value: changes[entry.key] } : entry));
+const delivered = { ...testBuyer, zip: '97205' };
+
+it.each([
+  [
+    'delivery to a postal code it does not serve',
+    deliveryAttributes,
+    testBuyer,
+    'We do not deliver to the postal code BS1 4DJ.',
+  ],
+  [
+    'delivery without a postal code',
+    deliveryAttributes,
+    { ...testBuyer, zip: '' },
+    'Enter the postal code to deliver to.',
+  ],
+  [
+    'delivery on a Saturday',
+    replaced(deliveryAttributes, { 'Delivery-Date': '2027/01/09' }),
+    delivered,
+    'We do not deliver on Saturdays.',
+  ],
+  [
+    'delivery on a past day',
+    replaced(deliveryAttributes, { 'Delivery-Date': '2027/01/01' }),
+    delivered,
+    'The delivery day 2027/01/01 has passed.',
+  ],
+  [
+    'delivery in a slot Friday does not have',
+    replaced(deliveryAttributes, { 'Delivery-Date': '2027/01/08' }),
+    delivered,
+    'There is no delivery slot “02:00 PM - 05:00 PM” on Fridays.',
+  ],
+  [
+    'delivery past the calendar',
+    replaced(deliveryAttributes, { 'Delivery-Date': '2027/01/20' }),
+    delivered,
+    'Choose a delivery day within the next 10 days.',
+  ],
+  [
+    'pickup at a place the shop does not have',
+    replaced(pickupAttributes, {
+      'Pickup-Location-Id': '9999',
+      'Pickup-Location-Company': 'Quillmere Moon Base',
+    }),
+    testBuyer,
+    'We have no pickup place “Quillmere Moon Base”.',
+  ],
+  [
+    'pickup on a past day',
+    replaced(pickupAttributes, { 'Pickup-Date': '2026/12/31' }),
+    testBuyer,
+    'The pickup day 2026/12/31 has passed.',
+  ],
+  [
+    'pickup on the day the place is closed',
+    replaced(pickupAttributes, { 'Pickup-Date': '2027/01/10' }),
+    testBuyer,
+    'Quillmere Pearl District is closed on Sundays.',
+  ],
+  [
+    'pickup after closing time',
+    replaced(pickupAttributes, { 'Pickup-Time': '8:00 PM' }),
+    testBuyer,
+    'Quillmere Pearl District offers no pickup at “8:00 PM” on Tuesdays.',
+  ],
+])('refuses to pay for %s, saying why', async (_case, attributes, buyer, problem) => {
+  const { path } = await checkoutWith(attributes);
+  const refused = await app.inject({ method: 'POST', url: `${path}/pay`, ...form(buyer) });
+  expect(refused.statusCode).toBe(422);
+  expect(refused.body).toContain(problem);
+  expect((await app.inject({ method: 'GET', url: `${path}/thank_you` })).statusCode).toBe(303);
+});
+
+it('refuses today’s delivery once its orders have closed at 14:00', async () => {
+  const late = await createDemoStore({
+    quiet: true,
+    webDir: '/nonexistent',
+    clock: () => new Date(2027, 0, 4, 14, 30).getTime(),
+  });
+  const made = await storefrontRequests(() => late).data<{
+    cartCreate: { cart: { checkoutUrl: string } };
+  }>(
+    `mutation ($attributes: [AttributeInput!]) { cartCreate(input: { attributes: $attributes,
+      lines: [{ merchandiseId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) { cart { checkoutUrl } } }`,
+    { attributes: replaced(deliveryAttributes, { 'Delivery-Date': '2027/01/04' }) },
+  );
+  const path = new URL(made.cartCreate.cart.checkoutUrl).pathname;
+  const refused = await late.inject({ method: 'POST', url: `${path}/pay`, ...form(delivered) });
+  expect(refused.body).toContain('Orders for delivery today close at 14:00; choose another day.');
+  await late.close();
+});
+
+it('files a pickup paid with a Berlin address without it, and charges no shipping', async () => {
+  const { id, path } = await checkoutWith(pickupAttributes);
+  const berlin = {
+    ...testBuyer,
+    address1: 'Unter den Linden 1',
+    city: 'Berlin',
+    zip: '10117',
+    country: 'Germany',
+  };
+  const page = (await app.inject({ method: 'GET', url: path })).body;
+  expect(page).not.toContain('name="address1"');
+  expect((await app.inject({ method: 'POST', url: `${path}/pay`, ...form(berlin) })).statusCode).toBe(303);
+  const order = await data<{
+    node: { order: { totalPriceV2: { amount: string }; shippingAddress: unknown } };
+  }>(
+    `query ($id: ID!) { node(id: $id) { ... on Checkout { order { totalPriceV2 { amount } shippingAddress { city } } } } }`,
+    { id },
+  );
+  expect(order.node.order).toEqual({ totalPriceV2: { amount: '36.0' }, shippingAddress: null });
+});

@@ -32,9 +32,13 @@ function detailsOf(body: unknown, known: Partial<BuyerDetails>): Partial<BuyerDe
 function missing(payable: Payable, details: Partial<BuyerDetails>): string[] {
   const problems: string[] = [];
   if (!details.email || !emailPattern.test(details.email)) problems.push('Enter a valid email address.');
-  if (!details.address1) problems.push('Enter the address to deliver to.');
-  if (!details.city) problems.push('Enter the city.');
-  if (!details.country) problems.push('Enter the country.');
+  // A pickup is collected at the shop: no address of the buyer's is asked or kept.
+  if (payable.delivery?.method !== 'pickup') {
+    if (!details.address1) problems.push('Enter the address to deliver to.');
+    if (!details.city) problems.push('Enter the city.');
+    if (!details.country) problems.push('Enter the country.');
+  }
+  problems.push(...payable.deliveryProblems(details.zip));
   if (payable.needsShipping && !shippingRates.some((rate) => rate.handle === details.shipping)) {
     problems.push('Choose a shipping method.');
   }
