@@ -1,6 +1,7 @@
 import { escapeMarkup } from '../markup';
 import { shippingRates } from './checkout_nodes';
 import type { DeliveryChoice } from './delivery_choice';
+import { payableTotal } from './payable_total';
 import type { BuyerDetails, PageLine, Payable, Placed } from './payables';
 
 /**
@@ -48,8 +49,19 @@ export function page(shopName: string, title: string, body: string): string {
 }
 
 export const card = (body: string, extra = '') => `<section class="card${extra}">${body}</section>`;
-export const row = (label: string, value: string, extra = '') =>
-  `<div class="row${extra}"><span>${escapeMarkup(label)}</span><span>${escapeMarkup(value)}</span></div>`;
+/** A summary row; `amount` names it for the page's script, which keeps its value to the chosen rate. */
+export const row = (label: string, value: string, extra = '', amount?: string) =>
+  `<div class="row${extra}"${amount === undefined ? '' : ` data-amount="${amount}"`}>` +
+  `<span>${escapeMarkup(label)}</span><span>${escapeMarkup(value)}</span></div>`;
+
+/**
+ * Keeps the summary to the rate the buyer picks: each rate carries its shipping and total texts, and
+ * the total shown is sent with the order, so the store charges only what the buyer saw.
+ */
+const rateScript =
+  '<script>for(const r of document.querySelectorAll("input[name=shipping]"))r.addEventListener("change",()=>{' +
+  'for(const k of ["shipping","total"])document.querySelector(`[data-amount=${k}] span:last-child`).textContent=r.dataset[k];' +
+  'document.querySelector("input[name=shown_total]").value=r.dataset.due})</script>';
 
 function linesList(lines: PageLine[], money: MoneyText): string {
   const items = lines.map(
@@ -92,15 +104,18 @@ export function paymentPage(
   const chosen = values.shipping ?? shippingRates[0].handle;
   const pickup = payable.delivery?.method === 'pickup';
   const shipping = payable.needsShipping ? payable.shippingFor(chosen) : 0;
-  const discount = payable.discount?.amount ?? 0;
-  const total = Math.max(0, payable.subtotal - discount + shipping - payable.giftCards);
+  const total = payableTotal(payable, chosen);
   const rates = shippingRates
-    .map(
-      (rate) =>
+    .map((rate) => {
+      const amount = escapeMarkup(money(payable.shippingFor(rate.handle)));
+      const due = payableTotal(payable, rate.handle);
+      return (
         `<label class="rate"><input type="radio" name="shipping" value="${rate.handle}"` +
+        ` data-shipping="${amount}" data-total="${escapeMarkup(money(due))}" data-due="${due.toFixed(2)}"` +
         `${rate.handle === chosen ? ' checked' : ''}><span>${escapeMarkup(rate.title)}</span>` +
-        `<span>${escapeMarkup(money(payable.shippingFor(rate.handle)))}</span></label>`,
-    )
+        `<span>${amount}</span></label>`
+      );
+    })
     .join('');
   const problems = errors.length
     ? card(`<ul>${errors.map((text) => `<li>${escapeMarkup(text)}</li>`).join('')}</ul>`, ' errors')
@@ -125,13 +140,15 @@ export function paymentPage(
         `<h2>Order summary</h2>${linesList(payable.lines, money)}` +
           row('Subtotal', money(payable.subtotal)) +
           (payable.discount ? row(payable.discount.label, `−${money(payable.discount.amount)}`) : '') +
-          (payable.needsShipping ? row('Shipping', money(shipping)) : '') +
+          (payable.needsShipping ? row('Shipping', money(shipping), '', 'shipping') : '') +
           (payable.delivery ? choiceRow(payable.delivery, money) : '') +
           (payable.giftCards > 0 ? row('Gift cards', `−${money(payable.giftCards)}`) : '') +
-          row('Total', money(total), ' total') +
+          row('Total', money(total), ' total', 'total') +
+          `<input type="hidden" name="shown_total" value="${total.toFixed(2)}">` +
           `<button type="submit">Pay now</button>`,
       ) +
-      `</form>`,
+      `</form>` +
+      (payable.needsShipping ? rateScript : ''),
   );
 }
 

@@ -71,6 +71,33 @@ it.each([
   expect(thanks).toMatch(/Total<\/span><span>\$37\.40/);
 });
 
+it('charges the total the page showed for the chosen rate, and no other', async () => {
+  const path = await guestCart();
+  const html = (await app.inject({ method: 'GET', url: path })).body;
+  // 36.00 less 3.60 for the code, with Standard 5.00 or Express 15.00.
+  expect(html).toContain('value="demo-express" data-shipping="$15.00" data-total="$47.40" data-due="47.40"');
+  expect(html).toContain('name="shown_total" value="37.40"');
+  const express = { ...testBuyer, shipping: 'demo-express' };
+  const stale = await app.inject({
+    method: 'POST',
+    url: `${path}/pay`,
+    ...form({ ...express, shown_total: '37.40' }),
+  });
+  expect(stale.statusCode).toBe(422);
+  expect(stale.body).toContain('The total is now $47.40. Check the order and pay again.');
+  expect(stale.body).toMatch(/data-amount="shipping"><span>Shipping<\/span><span>\$15\.00/);
+  expect(stale.body).toContain('name="shown_total" value="47.40"');
+  const paid = await app.inject({
+    method: 'POST',
+    url: `${path}/pay`,
+    ...form({ ...express, shown_total: '47.40' }),
+  });
+  expect(paid.statusCode).toBe(303);
+  expect((await app.inject({ method: 'GET', url: `${path}/thank_you` })).body).toMatch(
+    /Shipping<\/span><span>\$15\.00<\/span><\/div><div class="row total"><span>Total<\/span><span>\$47\.40/,
+  );
+});
+
 it("keeps a checkout's code in the paid order, at the total its page asked", async () => {
   const made = await data<{ checkoutCreate: { checkout: { id: string; webUrl: string } } }>(
     `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) {

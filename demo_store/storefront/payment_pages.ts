@@ -5,7 +5,8 @@ import type { DemoState } from '../state';
 import { shippingRates } from './checkout_nodes';
 import { controlCharacter, emailPattern, longestText } from './mutation_basics';
 import { type BuyerDetails, cartPayable, checkoutPayable, draftPayable, type Payable } from './payables';
-import { moneyFormatter, paymentPage, statusPage, thankYouPage } from './payment_markup';
+import { payableTotal } from './payable_total';
+import { type MoneyText, moneyFormatter, paymentPage, statusPage, thankYouPage } from './payment_markup';
 import { storefrontMemory, type StorefrontMemory } from './storefront_memory';
 
 /**
@@ -49,6 +50,25 @@ function missing(payable: Payable, details: Partial<BuyerDetails>): string[] {
   return problems;
 }
 
+/**
+ * The page sends the total it showed: one that is not what paying would charge (the rate changed
+ * without the summary, say) is not paid, and the page shows the total again.
+ */
+function unseenTotal(
+  payable: Payable,
+  details: Partial<BuyerDetails>,
+  body: unknown,
+  money: MoneyText,
+): string[] {
+  const shown =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).shown_total : undefined;
+  if (typeof shown !== 'string' || shown.trim() === '') return [];
+  const total = payableTotal(payable, details.shipping);
+  return Math.abs(Number(shown) - total) < 0.005
+    ? []
+    : [`The total is now ${money(total)}. Check the order and pay again.`];
+}
+
 /** Serves the pages under `base`, for whatever `find` looks up there. */
 function registerPayable(
   scope: FastifyInstance,
@@ -79,7 +99,9 @@ function registerPayable(
       const byForm = request.headers['content-type']?.startsWith('application/x-www-form-urlencoded');
       const paidBefore = payable.paid();
       const details = detailsOf(request.body, payable.known);
-      const problems = paidBefore ? [] : missing(payable, details);
+      const problems = paidBefore
+        ? []
+        : [...missing(payable, details), ...unseenTotal(payable, details, request.body, money)];
       if (problems.length > 0) {
         if (!byForm)
           return reply.code(422).send({ message: 'The order cannot be paid yet', errors: problems });
