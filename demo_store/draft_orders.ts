@@ -1,7 +1,7 @@
 import type { DemoState } from './state';
 import type { VariantNode } from './storefront/nodes';
 import type { BuyerDetails } from './storefront/payables';
-import { shippingRates } from './storefront/checkout_nodes';
+import { rateCharge, shippingRates } from './storefront/checkout_nodes';
 import { randomKey } from './storefront/node_basics';
 import { mostUnits } from './storefront/mutation_basics';
 import { storefrontMemory } from './storefront/storefront_memory';
@@ -213,10 +213,10 @@ export function createDraftOrder(
   }
   if (lines.reduce((sum, line) => sum + line.quantity, 0) > mostUnits) return 'Too many units in one order';
   const handle = (input.shippingLine as { shippingRateHandle?: unknown } | undefined)?.shippingRateHandle;
-  const shipping = shippingRates.find((rate) => rate.handle === handle)?.amount ?? 0;
-  const total = cents(
-    lines.reduce((sum, line) => sum + line.unitPrice * line.quantity - line.discount, shipping),
-  );
+  const goods = cents(lines.reduce((sum, line) => sum + line.unitPrice * line.quantity - line.discount, 0));
+  const rate = shippingRates.find((candidate) => candidate.handle === handle);
+  const shipping = rate === undefined ? 0 : rateCharge(rate, { goods });
+  const total = cents(goods + shipping);
   if (total < 0) return 'The order total cannot be negative';
   const buyer = buyerOf(input, typeof handle === 'string' ? handle : undefined);
   if (typeof buyer === 'string') return buyer;

@@ -2,7 +2,13 @@ import { type DraftOrder, keepDraft } from '../draft_orders';
 import { subscribePaidPlans } from '../operations/paid_plans';
 import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
-import { type CheckoutNode, type OrderLineDraft, shippingRates, shopUnitPrice } from './checkout_nodes';
+import {
+  type CheckoutNode,
+  type OrderLineDraft,
+  rateCharge,
+  shippingRates,
+  shopUnitPrice,
+} from './checkout_nodes';
 import {
   type AddressInput,
   MailingAddressNode,
@@ -77,9 +83,10 @@ export interface Payable {
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-function rateAmount(handle: string, freeShipping: boolean | undefined): number {
+/** A rate's price for goods of `goods` (after codes); 0 for a rate the shop does not have. */
+function rateAmount(handle: string, freeShipping: boolean | undefined, goods: number): number {
   const rate = shippingRates.find((candidate) => candidate.handle === handle);
-  return rate === undefined || freeShipping ? 0 : rate.amount;
+  return rate === undefined ? 0 : rateCharge(rate, { freeShipping, goods });
 }
 
 function addressDetails(address: MailingAddressNode | null): Partial<BuyerDetails> {
@@ -152,7 +159,7 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
     delivery,
     deliveryProblems: (zip) =>
       deliveryChoiceProblems(checkout.customAttributes, zip, new Date(memory.state.clock())),
-    shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping),
+    shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping, cents(subtotal - taken)),
     known: {
       ...addressDetails(checkout.shippingAddress ?? customer?.defaultAddress ?? null),
       ...((checkout.email ?? customer?.email) && { email: checkout.email ?? customer?.email }),
@@ -175,6 +182,7 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
 
 export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: string | undefined): Payable {
   const lines = draftLinesOf(cart.drafts);
+  const subtotal = cents(lines.reduce((sum, line) => sum + line.amount, 0));
   const taken = cents(cart.drafts.reduce((sum, line) => sum + cart.shopLineDiscount(line), 0));
   const customer = cart.customer;
   const code = cart.appliedCode;
@@ -184,13 +192,13 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
   return {
     title: 'Cart',
     lines,
-    subtotal: cents(lines.reduce((sum, line) => sum + line.amount, 0)),
+    subtotal,
     discount: taken > 0 ? { label: `Discount (${code?.code ?? ''})`, amount: taken } : null,
     giftCards: 0,
     needsShipping,
     delivery: choice,
     deliveryProblems: (zip) => deliveryChoiceProblems(cart.attributes, zip, new Date(memory.state.clock())),
-    shippingFor: (handle) => rateAmount(handle, code?.freeShipping),
+    shippingFor: (handle) => rateAmount(handle, code?.freeShipping, cents(subtotal - taken)),
     known: {
       ...addressDetails(cart.deliveryAddress ?? customer?.defaultAddress ?? null),
       ...((cart.buyerEmail ?? customer?.email) && { email: cart.buyerEmail ?? customer?.email }),
@@ -261,7 +269,7 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     needsShipping: true,
     delivery: null,
     deliveryProblems: () => [],
-    shippingFor: (handle) => rateAmount(handle, false),
+    shippingFor: (handle) => rateAmount(handle, false, cents(subtotal - taken)),
     // What the app told, over what the store knows of its customer.
     known: {
       ...addressDetails(customer?.defaultAddress ?? null),
@@ -270,7 +278,7 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     },
     pay: (details) => {
       if (!draft.paid) {
-        const shipping = rateAmount(details.shipping ?? '', false);
+        const shipping = rateAmount(details.shipping ?? '', false, cents(subtotal - taken));
         const order = memory.payDraft(draft.customerId, addressOf(memory, details), orderLines(), shipping);
         order.email = details.email;
         Object.assign(draft, {

@@ -98,6 +98,55 @@ it('charges the total the page showed for the chosen rate, and no other', async 
   );
 });
 
+it.each([
+  ['a $64.00 pen ships free by the standard rate', 701, 1, [], 0, 64],
+  ['$54.00 of notebooks less 10 % ($48.60) pays for it', 101, 3, ['QUILL10'], 5, 53.6],
+])(
+  'from $50.00 of goods after codes: %s, on the page, at pay and in the order',
+  async (_case, variant, quantity, codes, standard, total) => {
+    const made = await data<{ cartCreate: { cart: { id: string; checkoutUrl: string } } }>(
+      `mutation ($codes: [String!]) { cartCreate(input: { discountCodes: $codes,
+      lines: [{ merchandiseId: "gid://shopify/ProductVariant/${variant}", quantity: ${quantity} }] }) { cart { id checkoutUrl } } }`,
+      { codes },
+    );
+    const path = new URL(made.cartCreate.cart.checkoutUrl).pathname;
+    const money = (amount: number) => `$${amount.toFixed(2)}`;
+    const html = (await app.inject({ method: 'GET', url: path })).body;
+    expect(html).toContain(
+      `value="demo-standard" data-shipping="${money(standard)}" data-total="${money(total)}"`,
+    );
+    expect(html).toContain(`value="demo-express" data-shipping="$15.00"`);
+    await app.inject({ method: 'POST', url: `${path}/pay`, ...form(testBuyer) });
+    expect((await app.inject({ method: 'GET', url: `${path}/thank_you` })).body).toContain(
+      `<div class="row total"><span>Total</span><span>${money(total)}</span>`,
+    );
+  },
+);
+
+it('offers the standard rate free on a checkout of $64.00', async () => {
+  const made = await data<{ checkoutCreate: { checkout: { id: string } } }>(
+    `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/701", quantity: 1 }] }) {
+      checkout { id } } }`,
+  );
+  const { id } = made.checkoutCreate.checkout;
+  const rated = await data<{
+    checkoutShippingAddressUpdateV2: {
+      checkout: {
+        availableShippingRates: { shippingRates: { handle: string; priceV2: { amount: string } }[] };
+      };
+    };
+  }>(
+    `mutation ($id: ID!) { checkoutShippingAddressUpdateV2(checkoutId: $id,
+      shippingAddress: { address1: "4 Quay Street", city: "Bristol", country: "United Kingdom" }) {
+      checkout { availableShippingRates { shippingRates { handle priceV2 { amount } } } } } }`,
+    { id },
+  );
+  expect(rated.checkoutShippingAddressUpdateV2.checkout.availableShippingRates.shippingRates).toEqual([
+    { handle: 'demo-standard', priceV2: { amount: '0.0' } },
+    { handle: 'demo-express', priceV2: { amount: '15.0' } },
+  ]);
+});
+
 it("keeps a checkout's code in the paid order, at the total its page asked", async () => {
   const made = await data<{ checkoutCreate: { checkout: { id: string; webUrl: string } } }>(
     `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) {
