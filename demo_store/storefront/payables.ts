@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
 import {
   type CheckoutNode,
+  money,
   type OrderLineDraft,
   rateCharge,
   shippingRates,
@@ -16,6 +17,7 @@ import {
   orderLineTitle,
   orderUnitPrice,
 } from './customer_nodes';
+import { convertMoney } from './currency_rates_fixture';
 import { deliveryChoiceProblems } from './delivery_checks';
 import { type DeliveryChoice, deliveryChoiceOf } from './delivery_choice';
 import type { StorefrontMemory } from './storefront_memory';
@@ -67,6 +69,11 @@ export interface Payable {
   discount: { label: string; amount: number } | null;
   /** What gift cards pay. */
   giftCards: number;
+  /**
+   * The currency the buyer's cart showed, where it is not the shop's, which charges in its own:
+   * the page says so before paying, with what an amount comes to in the cart's currency.
+   */
+  shownIn?: { currencyCode: string; chargedIn: string; convert(amount: number): number };
   /** A rate must be chosen: something ships, and the buyer chose no pickup or local delivery. */
   needsShipping: boolean;
   /** The pickup or local delivery the buyer chose in the app; null for shipping. */
@@ -189,8 +196,19 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
   const chosen = cart.selected?.handle ?? delivery;
   const choice = deliveryChoiceOf(cart.attributes);
   const needsShipping = choice === null && cart.drafts.some((line) => line.variant.requiresShipping);
+  const shopCurrency = memory.currencyOf(null);
+  const shownIn =
+    cart.currencyCode === shopCurrency
+      ? undefined
+      : {
+          currencyCode: cart.currencyCode,
+          chargedIn: shopCurrency,
+          convert: (amount: number) =>
+            Number(convertMoney(money(amount, shopCurrency), cart.currencyCode).amount),
+        };
   return {
     title: 'Cart',
+    ...(shownIn && { shownIn }),
     lines,
     subtotal,
     discount: taken > 0 ? { label: `Discount (${code?.code ?? ''})`, amount: taken } : null,

@@ -60,7 +60,7 @@ export const row = (label: string, value: string, extra = '', amount?: string) =
  */
 const rateScript =
   '<script>for(const r of document.querySelectorAll("input[name=shipping]"))r.addEventListener("change",()=>{' +
-  'for(const k of ["shipping","total"])document.querySelector(`[data-amount=${k}] span:last-child`).textContent=r.dataset[k];' +
+  'for(const k of ["shipping","total","shown"]){const e=document.querySelector(`[data-amount=${k}] span:last-child`);if(e)e.textContent=r.dataset[k]}' +
   'document.querySelector("input[name=shown_total]").value=r.dataset.due})</script>';
 
 function linesList(lines: PageLine[], money: MoneyText): string {
@@ -92,6 +92,18 @@ function field(
   );
 }
 
+/** An amount in the currency the cart showed: "30.36 EUR". */
+const shownText = (shownIn: NonNullable<Payable['shownIn']>, amount: number) =>
+  `${shownIn.convert(amount).toFixed(2)} ${shownIn.currencyCode}`;
+
+/** Says, before paying, that the shop charges in its own currency, not in the one the cart showed. */
+const currencyCard = ({ currencyCode, chargedIn }: NonNullable<Payable['shownIn']>) =>
+  card(
+    `<h2>Currency</h2><p>Your cart showed prices in ${escapeMarkup(currencyCode)}. This shop charges in ` +
+      `${escapeMarkup(chargedIn)}: you pay the Total below in ${escapeMarkup(chargedIn)}, and your bank ` +
+      `converts it at its own rate.</p>`,
+  );
+
 /** The payment page, with what the buyer gave (or the order knew) filled in, and what was missing. */
 export function paymentPage(
   shopName: string,
@@ -109,9 +121,11 @@ export function paymentPage(
     .map((rate) => {
       const amount = escapeMarkup(money(payable.shippingFor(rate.handle)));
       const due = payableTotal(payable, rate.handle);
+      const shown = payable.shownIn && ` data-shown="${escapeMarkup(shownText(payable.shownIn, due))}"`;
       return (
         `<label class="rate"><input type="radio" name="shipping" value="${rate.handle}"` +
         ` data-shipping="${amount}" data-total="${escapeMarkup(money(due))}" data-due="${due.toFixed(2)}"` +
+        (shown ?? '') +
         `${rate.handle === chosen ? ' checked' : ''}><span>${escapeMarkup(rate.title)}</span>` +
         `<span>${amount}</span></label>`
       );
@@ -136,6 +150,7 @@ export function paymentPage(
           )) +
       (payable.needsShipping ? card(`<h2>Shipping method</h2>${rates}`) : '') +
       (payable.delivery ? choiceCard(payable.delivery) : '') +
+      (payable.shownIn ? currencyCard(payable.shownIn) : '') +
       card(
         `<h2>Order summary</h2>${linesList(payable.lines, money)}` +
           row('Subtotal', money(payable.subtotal)) +
@@ -144,6 +159,14 @@ export function paymentPage(
           (payable.delivery ? choiceRow(payable.delivery, money) : '') +
           (payable.giftCards > 0 ? row('Gift cards', `−${money(payable.giftCards)}`) : '') +
           row('Total', money(total), ' total', 'total') +
+          (payable.shownIn
+            ? row(
+                `In ${payable.shownIn.currencyCode}, as the cart showed`,
+                shownText(payable.shownIn, total),
+                '',
+                'shown',
+              )
+            : '') +
           `<input type="hidden" name="shown_total" value="${total.toFixed(2)}">` +
           `<button type="submit">Pay now</button>`,
       ) +

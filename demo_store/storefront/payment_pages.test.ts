@@ -147,6 +147,26 @@ it('offers the standard rate free on a checkout of $64.00', async () => {
   ]);
 });
 
+it('says before paying that a cart made in euros is charged in dollars, with the total in both', async () => {
+  const made = await data<{ cartCreate: { cart: { checkoutUrl: string } } }>(
+    `mutation { cartCreate(input: { buyerIdentity: { countryCode: FR },
+      lines: [{ merchandiseId: "gid://shopify/ProductVariant/101", quantity: 1 }] }) { cart { checkoutUrl } } }`,
+  );
+  const path = new URL(made.cartCreate.cart.checkoutUrl).pathname;
+  const html = (await app.inject({ method: 'GET', url: path })).body;
+  expect(html).toContain(
+    'Your cart showed prices in EUR. This shop charges in USD: you pay the Total below in USD',
+  );
+  // 18.00 and the standard 5.00: 23.00 dollars, 21.16 euros at the cart's rate.
+  expect(html).toContain('<span>Total</span><span>$23.00</span>');
+  expect(html).toContain('<span>In EUR, as the cart showed</span><span>21.16 EUR</span>');
+  expect(html).toContain(
+    'value="demo-express" data-shipping="$15.00" data-total="$33.00" data-due="33.00" data-shown="30.36 EUR"',
+  );
+  const dollars = (await app.inject({ method: 'GET', url: await guestCart() })).body;
+  expect(dollars).not.toContain('Currency');
+});
+
 it("keeps a checkout's code in the paid order, at the total its page asked", async () => {
   const made = await data<{ checkoutCreate: { checkout: { id: string; webUrl: string } } }>(
     `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) {
