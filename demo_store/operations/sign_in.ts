@@ -6,7 +6,7 @@ import { randomKey } from '../storefront/node_basics';
 import { storefrontMemory } from '../storefront/storefront_memory';
 import { moveGuestCart } from './cart';
 import { acceptCode, sendCode } from './one_time_codes';
-import { favouritesOf } from './product_services';
+import { favouritesOf, moveGuestFavourites } from './product_services';
 import { issueSessionToken } from './shopper';
 import { identityEmail } from './social_identities';
 
@@ -130,6 +130,7 @@ export const signInOperations: OperationTable = {
     if (customer === undefined) return fail('Please sign in again');
     const token = issueSessionToken(state, String(customer.number));
     moveGuestCart(state, headers, String(customer.number));
+    moveGuestFavourites(state, headers, String(customer.number));
     return succeed({ ...afterSignIn(state, customer), token }, 'Signed in');
   },
   AfterSignUp: ({ body, state }) => {
