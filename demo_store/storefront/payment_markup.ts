@@ -1,6 +1,7 @@
 import { escapeMarkup } from '../markup';
 import { shippingRates } from './checkout_nodes';
 import type { DeliveryChoice } from './delivery_choice';
+import { type GiftCardOnPage, giftCardShare } from './gift_card_payment';
 import { payableTotal } from './payable_total';
 import type { BuyerDetails, PageLine, Payable, Placed } from './payables';
 
@@ -38,7 +39,8 @@ const style =
   '.rate{display:flex;align-items:center;gap:10px;padding:10px 0}.rate span:last-child{margin-left:auto}' +
   '.errors{background:#fdecea;border-color:#f5c2bd;color:#8a1f11}' +
   'button{width:100%;padding:14px;border:0;border-radius:10px;background:#1f4e5f;color:#fff;' +
-  'font:600 17px Georgia,"Times New Roman",serif;cursor:pointer}p{margin:0}';
+  'font:600 17px Georgia,"Times New Roman",serif;cursor:pointer}p{margin:0}' +
+  'button.secondary{margin-top:10px;background:#fff;color:#1f4e5f;border:1px solid #1f4e5f}.due{font-weight:600}';
 
 export function page(shopName: string, title: string, body: string): string {
   return (
@@ -60,8 +62,8 @@ export const row = (label: string, value: string, extra = '', amount?: string) =
  */
 const rateScript =
   '<script>for(const r of document.querySelectorAll("input[name=shipping]"))r.addEventListener("change",()=>{' +
-  'for(const k of ["shipping","total","shown"]){const e=document.querySelector(`[data-amount=${k}] span:last-child`);if(e)e.textContent=r.dataset[k]}' +
-  'document.querySelector("input[name=shown_total]").value=r.dataset.due})</script>';
+  'for(const k of ["shipping","total","shown","giftcard","left","due"]){const e=document.querySelector(`[data-amount=${k}] span:last-child`);if(e)e.textContent=r.dataset[k]}' +
+  'document.querySelector("input[name=shown_total]").value=r.dataset.charge})</script>';
 
 function linesList(lines: PageLine[], money: MoneyText): string {
   const items = lines.map(
@@ -104,6 +106,26 @@ const currencyCard = ({ currencyCode, chargedIn }: NonNullable<Payable['shownIn'
       `converts it at its own rate.</p>`,
   );
 
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The gift card field, with the code applied; "Apply" shows what it pays before paying. */
+const giftCardCard = (giftCard: GiftCardOnPage | undefined) =>
+  card(
+    `<h2>Gift card</h2><label for="giftCard">Gift card code</label>` +
+      `<input id="giftCard" name="giftCard" type="text" value="${escapeMarkup(giftCard?.code ?? '')}" maxlength="255">` +
+      `<button type="submit" name="action" value="gift-card" class="secondary">Apply</button>`,
+  );
+
+/** What the card pays of the total, what stays on it, and what is left to pay. */
+function giftCardRows(giftCard: GiftCardOnPage, total: number, money: MoneyText): string {
+  const { used, left } = giftCardShare(giftCard, total);
+  return (
+    row(`Gift card (…${giftCard.code.slice(-4)})`, `−${money(used)}`, '', 'giftcard') +
+    row('Left on the card', money(left), '', 'left') +
+    row('To pay now', money(cents(total - used)), ' due', 'due')
+  );
+}
+
 /** The payment page, with what the buyer gave (or the order knew) filled in, and what was missing. */
 export function paymentPage(
   shopName: string,
@@ -112,6 +134,7 @@ export function paymentPage(
   values: Partial<BuyerDetails>,
   errors: string[],
   money: MoneyText,
+  giftCard?: GiftCardOnPage,
 ): string {
   const chosen = values.shipping ?? shippingRates[0].handle;
   const pickup = payable.delivery?.method === 'pickup';
@@ -122,10 +145,16 @@ export function paymentPage(
       const amount = escapeMarkup(money(payable.shippingFor(rate.handle)));
       const due = payableTotal(payable, rate.handle);
       const shown = payable.shownIn && ` data-shown="${escapeMarkup(shownText(payable.shownIn, due))}"`;
+      const share = giftCard && giftCardShare(giftCard, due);
+      const card =
+        share &&
+        ` data-giftcard="−${escapeMarkup(money(share.used))}" data-left="${escapeMarkup(money(share.left))}"` +
+          ` data-due="${escapeMarkup(money(cents(due - share.used)))}"`;
       return (
         `<label class="rate"><input type="radio" name="shipping" value="${rate.handle}"` +
-        ` data-shipping="${amount}" data-total="${escapeMarkup(money(due))}" data-due="${due.toFixed(2)}"` +
+        ` data-shipping="${amount}" data-total="${escapeMarkup(money(due))}" data-charge="${due.toFixed(2)}"` +
         (shown ?? '') +
+        (card ?? '') +
         `${rate.handle === chosen ? ' checked' : ''}><span>${escapeMarkup(rate.title)}</span>` +
         `<span>${amount}</span></label>`
       );
@@ -151,6 +180,7 @@ export function paymentPage(
       (payable.needsShipping ? card(`<h2>Shipping method</h2>${rates}`) : '') +
       (payable.delivery ? choiceCard(payable.delivery) : '') +
       (payable.shownIn ? currencyCard(payable.shownIn) : '') +
+      giftCardCard(giftCard) +
       card(
         `<h2>Order summary</h2>${linesList(payable.lines, money)}` +
           row('Subtotal', money(payable.subtotal)) +
@@ -159,6 +189,7 @@ export function paymentPage(
           (payable.delivery ? choiceRow(payable.delivery, money) : '') +
           (payable.giftCards > 0 ? row('Gift cards', `−${money(payable.giftCards)}`) : '') +
           row('Total', money(total), ' total', 'total') +
+          (giftCard ? giftCardRows(giftCard, total, money) : '') +
           (payable.shownIn
             ? row(
                 `In ${payable.shownIn.currencyCode}, as the cart showed`,

@@ -75,7 +75,9 @@ it('charges the total the page showed for the chosen rate, and no other', async 
   const path = await guestCart();
   const html = (await app.inject({ method: 'GET', url: path })).body;
   // 36.00 less 3.60 for the code, with Standard 5.00 or Express 15.00.
-  expect(html).toContain('value="demo-express" data-shipping="$15.00" data-total="$47.40" data-due="47.40"');
+  expect(html).toContain(
+    'value="demo-express" data-shipping="$15.00" data-total="$47.40" data-charge="47.40"',
+  );
   expect(html).toContain('name="shown_total" value="37.40"');
   const express = { ...testBuyer, shipping: 'demo-express' };
   const stale = await app.inject({
@@ -161,7 +163,7 @@ it('says before paying that a cart made in euros is charged in dollars, with the
   expect(html).toContain('<span>Total</span><span>$23.00</span>');
   expect(html).toContain('<span>In EUR, as the cart showed</span><span>21.16 EUR</span>');
   expect(html).toContain(
-    'value="demo-express" data-shipping="$15.00" data-total="$33.00" data-due="33.00" data-shown="30.36 EUR"',
+    'value="demo-express" data-shipping="$15.00" data-total="$33.00" data-charge="33.00" data-shown="30.36 EUR"',
   );
   const dollars = (await app.inject({ method: 'GET', url: await guestCart() })).body;
   expect(dollars).not.toContain('Currency');
@@ -379,4 +381,59 @@ it('files a pickup paid with a Berlin address without it, and charges no shippin
     { id },
   );
   expect(order.node.order).toEqual({ totalPriceV2: { amount: '36.0' }, shippingAddress: null });
+});
+
+it('takes the gift card GIFT25 for what its balance covers, shows what is left, and spends it once paid', async () => {
+  const oneNotebook = async () => {
+    const made = await data<{ cartCreate: { cart: { checkoutUrl: string } } }>(
+      `mutation { cartCreate(input: { lines: [{ merchandiseId: "gid://shopify/ProductVariant/101", quantity: 1 }] }) {
+        cart { checkoutUrl } } }`,
+    );
+    return new URL(made.cartCreate.cart.checkoutUrl).pathname;
+  };
+  const apply = (path: string, giftCard: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${path}/pay`,
+      ...form({ ...testBuyer, giftCard, action: 'gift-card' }),
+    });
+  const rows = (html: string) =>
+    [...html.matchAll(/<div class="row[^"]*"[^>]*><span>([^<]*)<\/span><span>([^<]*)<\/span>/g)]
+      .map(([, label, value]) => `${label} ${value}`)
+      .filter((text) => /^(Total|Gift card|Left|To pay)/.test(text));
+
+  // 18.00 and 5.00 shipping: the card's 25.00 pays all of it and keeps 2.00.
+  const first = await oneNotebook();
+  const applied = await apply(first, 'gift25');
+  expect(applied.statusCode).toBe(200);
+  expect(rows(applied.body)).toEqual([
+    'Total $23.00',
+    'Gift card (…FT25) −$23.00',
+    'Left on the card $2.00',
+    'To pay now $0.00',
+  ]);
+  expect(applied.body).toContain('data-giftcard="−$25.00" data-left="$0.00" data-due="$8.00"');
+  const paid = await app.inject({
+    method: 'POST',
+    url: `${first}/pay`,
+    ...form({ ...testBuyer, giftCard: 'GIFT25' }),
+  });
+  expect(paid.statusCode).toBe(303);
+
+  // Then the 2.00 left pays part of the next order, and nothing after that.
+  const second = await guestCart();
+  expect(rows((await apply(second, 'GIFT25')).body)).toEqual([
+    'Total $37.40',
+    'Gift card (…FT25) −$2.00',
+    'Left on the card $0.00',
+    'To pay now $35.40',
+  ]);
+  await app.inject({ method: 'POST', url: `${second}/pay`, ...form({ ...testBuyer, giftCard: 'GIFT25' }) });
+  for (const [code, problem] of [
+    ['GIFT25', 'This gift card has no balance left.'],
+    ['GIFT99', 'This gift card code is not valid.'],
+  ]) {
+    const refused = await apply(await oneNotebook(), code);
+    expect([refused.statusCode, refused.body.includes(problem)]).toEqual([422, true]);
+  }
 });

@@ -5,6 +5,7 @@ import type { DemoState } from '../state';
 import { shippingRates } from './checkout_nodes';
 import { controlCharacter, emailPattern, longestText } from './mutation_basics';
 import { type BuyerDetails, cartPayable, checkoutPayable, draftPayable, type Payable } from './payables';
+import { giftCardShare, spendGiftCard, typedGiftCard } from './gift_card_payment';
 import { payableTotal } from './payable_total';
 import { type MoneyText, moneyFormatter, paymentPage, statusPage, thankYouPage } from './payment_markup';
 import { storefrontMemory, type StorefrontMemory } from './storefront_memory';
@@ -99,16 +100,37 @@ function registerPayable(
       const byForm = request.headers['content-type']?.startsWith('application/x-www-form-urlencoded');
       const paidBefore = payable.paid();
       const details = detailsOf(request.body, payable.known);
+      const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+        string,
+        unknown
+      >;
+      const typed = typedGiftCard(memory, body.giftCard);
+      const giftCard = typeof typed === 'object' ? typed : undefined;
+      const cardProblems = typeof typed === 'string' ? [typed] : [];
+      const again = (problems: string[], status: number) =>
+        sendPage(
+          reply,
+          paymentPage(shopName, payable, `${path(request)}/pay`, details, problems, money, giftCard),
+          status,
+        );
+      // "Apply" shows what the card pays, before paying.
+      if (byForm && body.action === 'gift-card' && !paidBefore)
+        return again(cardProblems, cardProblems.length > 0 ? 422 : 200);
       const problems = paidBefore
         ? []
-        : [...missing(payable, details), ...unseenTotal(payable, details, request.body, money)];
+        : [
+            ...missing(payable, details),
+            ...unseenTotal(payable, details, request.body, money),
+            ...cardProblems,
+          ];
       if (problems.length > 0) {
         if (!byForm)
           return reply.code(422).send({ message: 'The order cannot be paid yet', errors: problems });
-        const html = paymentPage(shopName, payable, `${path(request)}/pay`, details, problems, money);
-        return sendPage(reply, html, 422);
+        return again(problems, 422);
       }
       const order = paidBefore ?? payable.pay(details as BuyerDetails);
+      if (paidBefore === null && giftCard !== undefined)
+        spendGiftCard(memory, giftCard, giftCardShare(giftCard, order.total).used);
       // A caller paying without the page (no form) gets the order's id.
       if (!byForm) return { order: order.id };
       return reply.redirect(`${path(request)}/thank_you`, 303);
