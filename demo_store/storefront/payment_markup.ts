@@ -40,7 +40,8 @@ const style =
   '.errors{background:#fdecea;border-color:#f5c2bd;color:#8a1f11}' +
   'button{width:100%;padding:14px;border:0;border-radius:10px;background:#1f4e5f;color:#fff;' +
   'font:600 17px Georgia,"Times New Roman",serif;cursor:pointer}p{margin:0}' +
-  'button.secondary{margin-top:10px;background:#fff;color:#1f4e5f;border:1px solid #1f4e5f}.due{font-weight:600}';
+  'button.secondary{margin-top:10px;background:#fff;color:#1f4e5f;border:1px solid #1f4e5f}.due{font-weight:600}' +
+  '.row span:last-child{white-space:nowrap}';
 
 export function page(shopName: string, title: string, body: string): string {
   return (
@@ -168,6 +169,8 @@ export function paymentPage(
     payable.title,
     `<h1>${escapeMarkup(payable.title)}</h1>${problems}` +
       `<form method="post" action="${escapeMarkup(payPath)}">` +
+      // Enter in a field pays, as the form's first button does: not the gift card's "Apply".
+      `<button type="submit" hidden tabindex="-1" aria-hidden="true"></button>` +
       (pickup
         ? card(
             `<h2>Contact</h2>${field('email', 'Email', values, 'email')}${field('name', 'Full name', values)}`,
@@ -189,7 +192,6 @@ export function paymentPage(
           (payable.delivery ? choiceRow(payable.delivery, money) : '') +
           (payable.giftCards > 0 ? row('Gift cards', `−${money(payable.giftCards)}`) : '') +
           row('Total', money(total), ' total', 'total') +
-          (giftCard ? giftCardRows(giftCard, total, money) : '') +
           (payable.shownIn
             ? row(
                 `In ${payable.shownIn.currencyCode}, as the cart showed`,
@@ -198,6 +200,7 @@ export function paymentPage(
                 'shown',
               )
             : '') +
+          (giftCard ? giftCardRows(giftCard, total, money) : '') +
           `<input type="hidden" name="shown_total" value="${total.toFixed(2)}">` +
           `<button type="submit">Pay now</button>`,
       ) +
