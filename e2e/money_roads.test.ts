@@ -212,7 +212,12 @@ describe('the money from the product page to the orders in the browser', () => {
         const line = page().locator('li').first();
         expect(await line.textContent()).toMatch(/^Linen NotebookA5 \/ RuledQuantity 3/);
         expect(amountsIn(await line.textContent())).toEqual([54]);
-        expect(amountIn(await page().locator('.row.total').textContent())).toBe(59);
+        // $54.00 of goods ship free by the standard rate.
+        const shipping = page()
+          .locator('.row')
+          .filter({ has: page().getByText(/^Shipping$/) });
+        expect(amountIn(await shipping.textContent())).toBe(0);
+        expect(amountIn(await page().locator('.row.total').textContent())).toBe(54);
         await session.store.inject({
           method: 'POST',
           url: `${backend}/add-to-cart`,
