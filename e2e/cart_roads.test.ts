@@ -119,6 +119,14 @@ describe('the roads through the cart in the browser', () => {
     // postal code the shop serves.
     const address =
       heading === 'Store pickup' ? null : (['12 Inkwell Row', 'Portland', 'United States', '97205'] as const);
+    if (address !== null) {
+      // A delivery to a postal code the shop does not serve is refused on the page, with the reason.
+      await payment.getByLabel('Postal code').fill('BS1 4DJ');
+      await payment.getByRole('button', { name: 'Pay now' }).click();
+      await payment.getByText('We do not deliver to the postal code BS1 4DJ.').waitFor({ timeout });
+      expect(amountIn(await payment.locator('.row.total').textContent())).toBe(price);
+      await session.picture('cart_roads_delivery_unserved');
+    }
     expect(await pay(payment, address && [...address])).toBe(price);
     expect(await payment.getByText(`${heading}: `).textContent()).toMatch(
       new RegExp(`^${heading}: ${details.source}$`),
