@@ -1,3 +1,5 @@
+import { servedPlugin } from '../served_plugins';
+import type { DemoState } from '../state';
 import { deliveryDays, deliveryLocationId, pickupLocations, servedZipCode, weekdays } from '../zapiet';
 import type { Attribute } from './checkout_nodes';
 
@@ -130,4 +132,28 @@ export function deliveryChoiceProblems(
   if (method === 'pickup') return pickupProblems(attributes, now);
   if (method === 'delivery') return deliveryProblems(attributes, zip, now);
   return [];
+}
+
+interface PickupDeliverySettings {
+  methods?: Record<string, { status?: { value?: unknown } } | undefined>;
+  translations?: Record<string, { min_order_total?: unknown } | undefined>;
+}
+
+/**
+ * The least order the plugin file asks of a pickup or local delivery ("status" in hundredths; a
+ * subtotal equal to it is still too low, as the app's cart counts it), told in the file's own words.
+ */
+export function minimumOrderProblems(
+  state: DemoState,
+  attributes: readonly Attribute[],
+  subtotal: number,
+): string[] {
+  const method = valueOf(attributes, 'Checkout-Method');
+  if (method !== 'pickup' && method !== 'delivery') return [];
+  const settings = servedPlugin(state, '68') as PickupDeliverySettings | undefined;
+  const value = settings?.methods?.[method]?.status?.value;
+  const minimum = typeof value === 'number' ? value / 100 : 0;
+  if (minimum <= 0 || subtotal > minimum) return [];
+  const text = settings?.translations?.[method]?.min_order_total;
+  return [typeof text === 'string' && text !== '' ? text : `This order is too small for ${method}.`];
 }

@@ -18,7 +18,7 @@ import {
   orderUnitPrice,
 } from './customer_nodes';
 import { convertMoney } from './currency_rates_fixture';
-import { deliveryChoiceProblems } from './delivery_checks';
+import { deliveryChoiceProblems, minimumOrderProblems } from './delivery_checks';
 import { type DeliveryChoice, deliveryChoiceOf } from './delivery_choice';
 import type { StorefrontMemory } from './storefront_memory';
 
@@ -164,8 +164,10 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
     giftCards: cents(Number(checkout.totalPriceV2.amount) - Number(checkout.paymentDueV2.amount)),
     needsShipping,
     delivery,
-    deliveryProblems: (zip) =>
-      deliveryChoiceProblems(checkout.customAttributes, zip, new Date(memory.state.clock())),
+    deliveryProblems: (zip) => [
+      ...deliveryChoiceProblems(checkout.customAttributes, zip, new Date(memory.state.clock())),
+      ...minimumOrderProblems(memory.state, checkout.customAttributes, subtotal),
+    ],
     shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping, cents(subtotal - taken)),
     known: {
       ...addressDetails(checkout.shippingAddress ?? customer?.defaultAddress ?? null),
@@ -215,7 +217,10 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
     giftCards: 0,
     needsShipping,
     delivery: choice,
-    deliveryProblems: (zip) => deliveryChoiceProblems(cart.attributes, zip, new Date(memory.state.clock())),
+    deliveryProblems: (zip) => [
+      ...deliveryChoiceProblems(cart.attributes, zip, new Date(memory.state.clock())),
+      ...minimumOrderProblems(memory.state, cart.attributes, subtotal),
+    ],
     shippingFor: (handle) => rateAmount(handle, code?.freeShipping, cents(subtotal - taken)),
     known: {
       ...addressDetails(cart.deliveryAddress ?? customer?.defaultAddress ?? null),

@@ -208,13 +208,14 @@ const deliveryAttributes = [
   { key: 'Checkout-Method', value: 'delivery' },
 ];
 
-/** A checkout of two notebooks (18.00 each) carrying `attributes`, at its payment page. */
+/** A checkout carrying `attributes` (of two notebooks, 18.00 each, unless told), at its payment page. */
 async function checkoutWith(
   attributes: { key: string; value: string }[],
+  line = { variant: 101, quantity: 2 },
 ): Promise<{ id: string; path: string }> {
   const made = await data<{ checkoutCreate: { checkout: { id: string; webUrl: string } } }>(
-    `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/101", quantity: 2 }] }) {
-      checkout { id webUrl } } }`,
+    `mutation { checkoutCreate(input: { lineItems: [{ variantId: "gid://shopify/ProductVariant/${line.variant}",
+      quantity: ${line.quantity} }] }) { checkout { id webUrl } } }`,
   );
   const { id, webUrl } = made.checkoutCreate.checkout;
   await data(
@@ -342,6 +343,32 @@ it.each([
   expect(refused.body).toContain(problem);
   expect((await app.inject({ method: 'GET', url: `${path}/thank_you` })).statusCode).toBe(303);
 });
+
+it.each([
+  [
+    'a pickup under its least order, $9.00 of washi tape',
+    pickupAttributes,
+    testBuyer,
+    2401,
+    2,
+    'Store pickup needs an order of more than $10.00.',
+  ],
+  [
+    'a local delivery of $14.00 of ink, under its least',
+    deliveryAttributes,
+    delivered,
+    801,
+    1,
+    'Local delivery needs an order of more than $15.00.',
+  ],
+])(
+  'refuses to pay for %s, in the plugin file’s words',
+  async (_case, attributes, buyer, variant, quantity, problem) => {
+    const { path } = await checkoutWith(attributes, { variant, quantity });
+    const refused = await app.inject({ method: 'POST', url: `${path}/pay`, ...form(buyer) });
+    expect([refused.statusCode, refused.body.includes(problem)]).toEqual([422, true]);
+  },
+);
 
 it('refuses today’s delivery once its orders have closed at 14:00', async () => {
   const late = await createDemoStore({
