@@ -1,19 +1,24 @@
 import type { DemoState } from './state';
+import type { VariantNode } from './storefront/nodes';
 import type { BuyerDetails } from './storefront/payables';
-import { shippingRates } from './storefront/checkout_nodes';
+import { rateCharge, shippingRates } from './storefront/checkout_nodes';
 import { randomKey } from './storefront/node_basics';
 import { mostUnits } from './storefront/mutation_basics';
 import { storefrontMemory } from './storefront/storefront_memory';
+import { formLinePrices } from './form_line_prices';
+import type { CartEntry } from './operations/cart';
 import { catalogueVariant, isShopperText, mostTextLength, variantNamedBy } from './order_lines';
+import { servedPlugin } from './served_plugins';
+import { moneyFormatter } from './storefront/payment_markup';
 
 /**
  * The add-on orders the app asks the backend for (a draft order to pay at its link, a
  * cash-on-delivery order). Their prices come from the catalogue; what the app says a line costs is
- * kept where the store's plugin file has custom pricing rules, for a form's line (no variant), and
- * above the catalogue price (a product form's answers add to it), and never below nothing. A form's
- * line is filed from what it carries (title, price, quantity, attributes), its variant named by its
- * title where the title tells one. A cash-on-delivery order is priced by the catalogue alone: a line without a variant takes its
- * product's only variant, or is refused.
+ * kept where the store's plugin file has custom pricing rules, and above the catalogue price for a
+ * variant's line (a product form's answers add to it), never below nothing. A form's line (no
+ * variant) must be of a variant its title names, in the shopper's cart or the catalogue, at the unit
+ * price the app's cart gives it; it is filed as that variant. A cash-on-delivery order is priced by
+ * the catalogue alone: a line without a variant takes its product's only variant, or is refused.
  */
 
 export interface DraftLine {
@@ -46,20 +51,11 @@ export interface DraftOrder {
 const draftKind = 'draft-order';
 /** The most lines one order takes, as the storefront's input lists. */
 const mostLines = 250;
-const pluginFilePath = 'mobile/plugin_json/com.quillmere.app.json';
 
 /** Whether the served plugin file has custom pricing rules (its key "243"). */
 function hasCustomPricing(state: DemoState): boolean {
-  const file = state.fixtures.files.get(pluginFilePath);
-  if (file === undefined) return false;
-  try {
-    const rules = (JSON.parse(file.body.toString('utf8')) as Record<string, { pricing_rules?: unknown }>)[
-      '243'
-    ]?.pricing_rules;
-    return Array.isArray(rules) && rules.length > 0;
-  } catch {
-    return false;
-  }
+  const rules = (servedPlugin(state, '243') as { pricing_rules?: unknown } | undefined)?.pricing_rules;
+  return Array.isArray(rules) && rules.length > 0;
 }
 
 const amountOf = (value: unknown): number | undefined => {
@@ -70,19 +66,57 @@ const amountOf = (value: unknown): number | undefined => {
 /** Whose prices a draft order's lines take: the app's where custom pricing allows, or the catalogue's alone. */
 type Pricing = 'custom' | 'listed' | 'catalogue';
 
-function draftLine(state: DemoState, item: unknown, index: number, pricing: Pricing): DraftLine | string {
+/** What the order is priced from besides the catalogue: whose prices count, and the shopper's backend cart. */
+interface PricingContext {
+  pricing: Pricing;
+  cart: readonly CartEntry[];
+}
+
+/**
+ * A form's line (no variant, priced by the app): the variant its title names in the shopper's cart
+ * or the catalogue, at a unit price the app's own rule gives it, or why it is refused.
+ */
+function formLine(
+  state: DemoState,
+  line: Record<string, unknown>,
+  index: number,
+  cart: readonly CartEntry[],
+): { variant: VariantNode; unitPrice: number } | string {
+  const title = typeof line.title === 'string' ? line.title : '';
+  const asked = amountOf(line.originalUnitPrice);
+  if (asked === undefined || asked < 0) return `Line ${index + 1}: the unit price must be 0 or more`;
+  const choices = formLinePrices(state, title, cart);
+  if (choices.length === 0) return `Line ${index + 1}: “${title}” is not sold in this shop.`;
+  const same = choices.find(({ unitPrices }) => unitPrices.some((price) => Math.abs(price - asked) < 0.005));
+  if (same !== undefined) return { variant: same.variant, unitPrice: asked };
+  const money = moneyFormatter(state.fixtures.storefront.shop.moneyFormat);
+  const [first] = choices;
+  return `Line ${index + 1}: ${title} costs ${money(first.unitPrices[0])} each, not ${money(asked)}. Please refresh your cart and try again.`;
+}
+
+function draftLine(
+  state: DemoState,
+  item: unknown,
+  index: number,
+  { pricing, cart }: PricingContext,
+): DraftLine | string {
   if (typeof item !== 'object' || item === null) return `Line ${index + 1} is not an object`;
   const line = item as Record<string, unknown>;
   const quantity = line.quantity ?? 1;
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > mostUnits) {
     return `Line ${index + 1}: the quantity must be a whole number from 1 to ${mostUnits}`;
   }
+  // A form's line is checked against the shopper's cart: the app names no variant on it.
+  const form =
+    pricing === 'listed' && line.variantId === undefined ? formLine(state, line, index, cart) : undefined;
+  if (typeof form === 'string') return form;
   const variant =
-    pricing === 'catalogue'
+    form?.variant ??
+    (pricing === 'catalogue'
       ? catalogueVariant(state, line.variantId, line.productId)
       : line.variantId === undefined
         ? undefined
-        : storefrontMemory(state).variant(String(line.variantId));
+        : storefrontMemory(state).variant(String(line.variantId)));
   if (variant === undefined && (pricing === 'catalogue' || line.variantId !== undefined)) {
     return `Line ${index + 1}: unknown variant`;
   }
@@ -92,11 +126,12 @@ function draftLine(state: DemoState, item: unknown, index: number, pricing: Pric
   const asked = amountOf(line.originalUnitPrice);
   const listed = variant === undefined ? undefined : Number(variant.price.amount);
   const unitPrice =
-    pricing === 'custom' || listed === undefined
+    form?.unitPrice ??
+    (pricing === 'custom' || listed === undefined
       ? asked
       : pricing === 'catalogue'
         ? listed
-        : Math.max(listed, asked ?? listed);
+        : Math.max(listed, asked ?? listed));
   if (unitPrice === undefined || unitPrice < 0) return `Line ${index + 1}: the unit price must be 0 or more`;
   const askedDiscount = amountOf((line.appliedDiscount as { value?: unknown } | undefined)?.value) ?? 0;
   const discount = pricing === 'custom' ? askedDiscount : 0;
@@ -160,7 +195,11 @@ function buyerOf(
 export function createDraftOrder(
   state: DemoState,
   input: Record<string, unknown>,
-  { catalogueOnly = false, customerId }: { catalogueOnly?: boolean; customerId?: string } = {},
+  {
+    catalogueOnly = false,
+    customerId,
+    cart = [],
+  }: { catalogueOnly?: boolean; customerId?: string; cart?: readonly CartEntry[] } = {},
 ): DraftOrder | string {
   const items = input.lineItems;
   if (!Array.isArray(items) || items.length === 0) return 'Expected at least one line item';
@@ -168,16 +207,16 @@ export function createDraftOrder(
   const pricing: Pricing = catalogueOnly ? 'catalogue' : hasCustomPricing(state) ? 'custom' : 'listed';
   const lines: DraftLine[] = [];
   for (const [index, item] of items.entries()) {
-    const line = draftLine(state, item, index, pricing);
+    const line = draftLine(state, item, index, { pricing, cart });
     if (typeof line === 'string') return line;
     lines.push(line);
   }
   if (lines.reduce((sum, line) => sum + line.quantity, 0) > mostUnits) return 'Too many units in one order';
   const handle = (input.shippingLine as { shippingRateHandle?: unknown } | undefined)?.shippingRateHandle;
-  const shipping = shippingRates.find((rate) => rate.handle === handle)?.amount ?? 0;
-  const total = cents(
-    lines.reduce((sum, line) => sum + line.unitPrice * line.quantity - line.discount, shipping),
-  );
+  const goods = cents(lines.reduce((sum, line) => sum + line.unitPrice * line.quantity - line.discount, 0));
+  const rate = shippingRates.find((candidate) => candidate.handle === handle);
+  const shipping = rate === undefined ? 0 : rateCharge(rate, { goods });
+  const total = cents(goods + shipping);
   if (total < 0) return 'The order total cannot be negative';
   const buyer = buyerOf(input, typeof handle === 'string' ? handle : undefined);
   if (typeof buyer === 'string') return buyer;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 /** The zip code the demo store delivers to; every other is refused. */
 export const servedZipCode = '97205';
 
-const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+export const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 function openingHours(closedDay: string, opens: string, closes: string) {
   return Object.fromEntries(
@@ -14,7 +14,7 @@ function openingHours(closedDay: string, opens: string, closes: string) {
   );
 }
 
-const location = (id: number, fields: Record<string, unknown>) => ({
+const location = <Fields extends object>(id: number, fields: Fields) => ({
   id,
   latitude: 45.52,
   longitude: -122.68,
@@ -26,7 +26,7 @@ const location = (id: number, fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const pickupLocations = {
+export const pickupLocations = {
   locations: [
     location(4101, {
       company_name: 'Quillmere Pearl District',
@@ -63,8 +63,17 @@ const pickupLocations = {
 const slot = (id: number, from: string, until: string) => ({ id, day_of_week: '', from, until });
 
 /** Delivery on weekdays: Monday to Thursday two slots each, Friday a single one, none at the weekend. */
-function deliveryDays() {
-  const days: Record<string, unknown> = {};
+/** One weekday of local delivery: the time orders for that day close, and its slots when it has any. */
+export interface DeliveryDay {
+  breakpoint: string;
+  slots: { enabled: boolean; slots: { id: number; from: string; until: string }[] };
+}
+
+/** The place local delivery comes from. */
+export const deliveryLocationId = 3301;
+
+export function deliveryDays(): Record<string, DeliveryDay> {
+  const days: Record<string, DeliveryDay & Record<string, unknown>> = {};
   weekdays.forEach((day, index) => {
     if (index >= 5) {
       days[day] = { breakpoint: '14:00', useBreakpoint: true, slots: { enabled: false, slots: [] } };
@@ -96,7 +105,7 @@ export function registerZapiet(app: FastifyInstance): void {
         .send({ error: { message: 'We do not deliver to this address.', code: 'out_of_range' } });
     }
     return {
-      id: 3301,
+      id: deliveryLocationId,
       distance: 1.2,
       company_name: 'Quillmere Pearl District',
       postal_code: servedZipCode,

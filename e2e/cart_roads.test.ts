@@ -115,7 +115,19 @@ describe('the roads through the cart in the browser', () => {
     expect(amountIn(await summaryRow(payment, new RegExp(`^${heading}$`)).textContent())).toBe(0);
     expect(amountIn(await payment.locator('.row.total').textContent())).toBe(price);
     await session.picture(`cart_roads_${heading.toLowerCase().replaceAll(' ', '_')}_payment`);
-    expect(await pay(payment, ['12 Inkwell Row', 'Portland', 'United States'])).toBe(price);
+    // A pickup is collected at the shop, so its page asks for no address; a delivery's goes to a
+    // postal code the shop serves.
+    const address =
+      heading === 'Store pickup' ? null : (['12 Inkwell Row', 'Portland', 'United States', '97205'] as const);
+    if (address !== null) {
+      // A delivery to a postal code the shop does not serve is refused on the page, with the reason.
+      await payment.getByLabel('Postal code').fill('BS1 4DJ');
+      await payment.getByRole('button', { name: 'Pay now' }).click();
+      await payment.getByText('We do not deliver to the postal code BS1 4DJ.').waitFor({ timeout });
+      expect(amountIn(await payment.locator('.row.total').textContent())).toBe(price);
+      await session.picture('cart_roads_delivery_unserved');
+    }
+    expect(await pay(payment, address && [...address])).toBe(price);
     expect(await payment.getByText(`${heading}: `).textContent()).toMatch(
       new RegExp(`^${heading}: ${details.source}$`),
     );
@@ -125,10 +137,13 @@ describe('the roads through the cart in the browser', () => {
       (await order.getByTestId('orderStatusCard').locator('div[dir="auto"]').first().textContent()) ?? '';
     expect(name).toMatch(/^#\d+$/);
     expect(await order.getByText(name, { exact: true }).count()).toBe(1);
-    // What is collected in store shows no address to ship to; a delivery the address it goes to.
-    const address = order.getByTestId('orderAddressCard');
-    if (heading === 'Store pickup') expect(await address.count()).toBe(0);
-    else await address.getByText('12 Inkwell Row').waitFor({ timeout });
+    // What is collected in store shows no address to ship to and keeps none of the buyer's; a delivery
+    // shows the address it goes to.
+    const addressCard = order.getByTestId('orderAddressCard');
+    if (address === null) {
+      expect(await addressCard.count()).toBe(0);
+      expect(await order.getByText('12 Inkwell Row').count()).toBe(0);
+    } else await addressCard.getByText('12 Inkwell Row').first().waitFor({ timeout });
   }
 
   it(

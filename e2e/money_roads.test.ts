@@ -132,10 +132,11 @@ describe('the money from the product page to the orders in the browser', () => {
         await session.picture('money_form_cart');
 
         const payment = await paymentPage();
-        // The custom order's page knows the customer; the form's line is its title at its own price.
+        // The custom order's page knows the customer; the form's line is the cart's variant at the
+        // price the cart gave it.
         expect(await payment.getByLabel('Email').inputValue()).toBe('ada@quillmere.test');
         const orderLine = payment.locator('li').first();
-        expect(await orderLine.textContent()).toMatch(/^Bottled InkQuantity 1/);
+        expect(await orderLine.textContent()).toMatch(/^Bottled InkTealQuantity 1/);
         expect(amountsIn(await orderLine.textContent())).toEqual([subtotal]);
         const shipping = amountIn(await summaryRow(payment, /^Shipping$/).textContent());
         const due = amountIn(await payment.locator('.row.total').textContent());
@@ -151,5 +152,79 @@ describe('the money from the product page to the orders in the browser', () => {
         await newestOrder(due, [subtotal], 'Bottled Ink');
       }),
     timeout * 6,
+  );
+
+  it(
+    'the payment page shows the rate the shopper picks, and charges what it shows up to My Orders',
+    async () =>
+      withScreenshotOnFailure(session, 'money-rate-change', async () => {
+        await openFresh(page(), session.baseUrl);
+        await signIn();
+        await openFromPicks(page(), 'Linen Notebook', timeout, 'Home');
+        await choose({ Size: 'A5', Ruling: 'Ruled' });
+        await page().getByTestId('productPrice').first().getByText('$18.00').waitFor({ timeout });
+        await addAndOpenCart();
+        expect(amountIn(await cartRow('Subtotal').textContent())).toBe(18);
+
+        const payment = await paymentPage();
+        expect(amountIn(await summaryRow(payment, /^Shipping$/).textContent())).toBe(5);
+        expect(amountIn(await payment.locator('.row.total').textContent())).toBe(23);
+        await payment.getByText('Express', { exact: true }).click();
+        await summaryRow(payment, /^Shipping$/)
+          .getByText('$15.00')
+          .waitFor({ timeout });
+        expect(amountIn(await payment.locator('.row.total').textContent())).toBe(33);
+        await session.picture('money_rate_express');
+        expect(await payWith(payment, ['4 Quay Street', 'Bristol', 'United Kingdom'])).toBe(33);
+        expect(amountIn(await summaryRow(payment, /^Shipping$/).textContent())).toBe(15);
+        await newestOrder(33, [18], 'Linen Notebook');
+      }),
+    timeout * 5,
+  );
+
+  it(
+    'a custom order that lies about its price is refused with the reason, and one priced by the cart is taken',
+    async () =>
+      withScreenshotOnFailure(session, 'money-refused-lie', async () => {
+        const headers = await session.customerSession('ada@quillmere.test', 'inkwell42');
+        await session.store.inject({
+          method: 'POST',
+          url: `${backend}/add-to-cart`,
+          headers,
+          payload: { product_id: 1, varient_id: 101, quantity: 3, price: '18.0', metadatas: null },
+        });
+        const order = (originalUnitPrice: string) =>
+          session.store.inject({
+            method: 'POST',
+            url: `${backend}/plugin/generate-custom-order`,
+            headers,
+            payload: { input: { lineItems: [{ title: 'Linen Notebook', quantity: 3, originalUnitPrice }] } },
+          });
+        // Three notebooks at 18.00 each, sent as 5.00 in all.
+        const lie = JSON.parse((await order('1.67')).body) as { success: boolean; message: string };
+        expect(lie).toMatchObject({
+          success: false,
+          message:
+            'Line 1: Linen Notebook costs $18.00 each, not $1.67. Please refresh your cart and try again.',
+        });
+        const fair = JSON.parse((await order('18.0')).body) as { data: { checkout_url: string } };
+        await page().goto(fair.data.checkout_url.replace(/^https?:\/\/[^/]+/, session.baseUrl));
+        const line = page().locator('li').first();
+        expect(await line.textContent()).toMatch(/^Linen NotebookA5 \/ RuledQuantity 3/);
+        expect(amountsIn(await line.textContent())).toEqual([54]);
+        // $54.00 of goods ship free by the standard rate.
+        const shipping = page()
+          .locator('.row')
+          .filter({ has: page().getByText(/^Shipping$/) });
+        expect(amountIn(await shipping.textContent())).toBe(0);
+        expect(amountIn(await page().locator('.row.total').textContent())).toBe(54);
+        await session.store.inject({
+          method: 'POST',
+          url: `${backend}/add-to-cart`,
+          headers,
+          payload: { product_id: 1, varient_id: 101, quantity: 0 },
+        });
+      }),
+    timeout * 3,
   );
 });

@@ -7,7 +7,7 @@ import { keptFor } from '../storefront/storefront_memory';
 import { keepList, keptList, shopperKey, shopperOrNew } from './shopper';
 
 /** One backend cart entry: a variant and plan with its units' metadata. */
-interface CartEntry {
+export interface CartEntry {
   product_id: number;
   varient_id: number;
   quantity: number;
@@ -42,7 +42,13 @@ function cartOf({ headers, state }: { headers: IncomingHttpHeaders; state: DemoS
 }
 
 /** The cart a request reads: empty for a request without a session, which makes none. */
-function readCart({ headers, state }: { headers: IncomingHttpHeaders; state: DemoState }): CartEntry[] {
+export function readCart({
+  headers,
+  state,
+}: {
+  headers: IncomingHttpHeaders;
+  state: DemoState;
+}): CartEntry[] {
   const key = shopperKey(state, headers);
   return key === undefined ? [] : keptList<CartEntry>(state, cartKind, key);
 }

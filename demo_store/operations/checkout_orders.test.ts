@@ -140,37 +140,67 @@ describe("a customer's custom order", () => {
     expect(thanks).toContain(Number(placed?.totalPriceV2.amount).toFixed(2));
   });
 
+  const signedIn = async () => ({
+    ...(await customerSessionHeaders(app, 'ada@quillmere.test', 'inkwell42')),
+    host: 'localhost:8080',
+  });
+  const backend = (operation: string, headers: Record<string, string>, payload: object) =>
+    app.inject({ method: 'POST', url: `${backendPrefix}${operation}`, headers, payload });
+  /** The session's backend cart holds just `entries`. */
+  const fillCart = async (headers: Record<string, string>, entries: object[]) => {
+    const { cart } = (await backend('get-cart', headers, {})).json().data as { cart: object[] };
+    for (const entry of cart) await backend('add-to-cart', headers, { ...entry, quantity: 0 });
+    for (const entry of entries) await backend('add-to-cart', headers, entry);
+  };
+  const pen = (metadatas: object[]) => ({
+    product_id: 7,
+    varient_id: 702,
+    quantity: metadatas.length,
+    metadatas,
+  });
+
   it.each([
-    // A product of one variant names it; "<product> - <variant>" names that one; several name none.
-    ['Weekly Planner', 'Weekly Planner', null, { title: 'Default Title' }],
-    ['Bottled Ink - Teal', 'Bottled Ink', 'Teal', { title: 'Teal' }],
-    ['Bottled Ink', 'Bottled Ink', null, null],
-    ['Engraving', 'Engraving', null, null],
+    // The pen's form adds 5.00 for an engraving and 2.50 for the burgundy box, unit by unit.
+    [
+      'an engraved pen on each of two units',
+      [pen([{ Engraving: 'AL' }, { Engraving: 'AL' }])],
+      'Brass Fountain Pen',
+      2,
+      '69.0',
+      'Medium',
+      138,
+    ],
+    [
+      'one unit of a pen split by its answers',
+      [pen([{ Engraving: 'AL' }, { 'Gift box': 'Burgundy' }])],
+      'Brass Fountain Pen',
+      1,
+      '66.5',
+      'Medium',
+      66.5,
+    ],
+    [
+      'a product of one variant outside the cart, at its price',
+      [],
+      'Weekly Planner',
+      2,
+      '24.0',
+      'Default Title',
+      48,
+    ],
+    ['"<product> - <variant>" outside the cart', [], 'Bottled Ink - Teal', 2, '14', 'Teal', 28],
   ])(
-    'files a form line titled %s from what it carries, at its own price, in the customer’s orders',
-    async (title, product, variant, served) => {
-      const session = {
-        ...(await customerSessionHeaders(app, 'ada@quillmere.test', 'inkwell42')),
-        host: 'localhost:8080',
-      };
-      const line = {
-        title,
-        quantity: 2,
-        originalUnitPrice: '15.5',
-        customAttributes: [{ key: 'Nib', value: 'Broad' }],
-      };
-      const asked = await app.inject({
-        method: 'POST',
-        url: `${backendPrefix}plugin/generate-custom-order`,
-        headers: session,
-        payload: { input: { lineItems: [line] }, total: 31 },
-      });
+    'files a form line of %s as its variant, at the price the app gives it, in the customer’s orders',
+    async (_case, cart, title, quantity, originalUnitPrice, served, subtotal) => {
+      const session = await signedIn();
+      await fillCart(session, cart);
+      const line = { title, quantity, originalUnitPrice, customAttributes: [{ key: 'Nib', value: 'Broad' }] };
+      const asked = await backend('plugin/generate-custom-order', session, { input: { lineItems: [line] } });
       const path = new URL(asked.json().data.checkout_url as string).pathname;
       const page = (await app.inject({ method: 'GET', url: path })).body;
-      expect(page).toContain(
-        `<li><span>${product}${variant === null ? '' : `<small>${variant}</small>`}<small>Nib: Broad</small><small>Quantity 2`,
-      );
-      expect(page).toContain('$31.00');
+      // The line keeps the answers it was sent with, as the cart listed them.
+      expect(page).toContain('<small>Nib: Broad</small>');
+      expect(page).toContain(`$${subtotal.toFixed(2)}`);
       await app.inject({ method: 'POST', url: `${path}/pay`, payload: testBuyer });
       const storefront = await data<{
         customerAccessTokenCreate: { customerAccessToken: { accessToken: string } };
@@ -188,18 +218,53 @@ describe("a customer's custom order", () => {
         { t: token },
       );
       const [order] = newest.customer.orders.nodes;
-      expect(Number(order?.subtotalPriceV2.amount)).toBe(31);
+      expect(Number(order?.subtotalPriceV2.amount)).toBe(subtotal);
       expect(order?.lineItems.nodes).toEqual([
         {
-          title: product,
-          quantity: 2,
-          variant: served,
-          originalTotalPrice: { amount: '31.0' },
+          title: title.split(' - ')[0],
+          quantity,
+          variant: { title: served },
+          originalTotalPrice: { amount: String(subtotal % 1 === 0 ? `${subtotal}.0` : subtotal) },
           customAttributes: [{ key: 'Nib', value: 'Broad' }],
         },
       ]);
     },
   );
+
+  it.each([
+    // Three Linen Notebooks (18.00 each, no priced answers) sent as 5.00 in all.
+    [
+      'below its price',
+      [{ product_id: 1, varient_id: 101, quantity: 3, metadatas: null }],
+      'Linen Notebook',
+      '1.67',
+      'Line 1: Linen Notebook costs $18.00 each, not $1.67.',
+    ],
+    [
+      'with answers it does not carry',
+      [pen([{ Engraving: 'AL' }])],
+      'Brass Fountain Pen',
+      '71.5',
+      'Line 1: Brass Fountain Pen costs $69.00 each, not $71.50.',
+    ],
+    [
+      'of a product of several variants not in the cart',
+      [],
+      'Linen Notebook',
+      '18',
+      'Line 1: “Linen Notebook” is not sold in this shop.',
+    ],
+    ['of nothing the shop sells', [], 'Engraving', '15.5', 'Line 1: “Engraving” is not sold in this shop.'],
+  ])('refuses a form line %s, saying why', async (_case, cart, title, originalUnitPrice, message) => {
+    const session = await signedIn();
+    await fillCart(session, cart);
+    const line = { title, quantity: 3, originalUnitPrice };
+    const answer = (
+      await backend('plugin/generate-custom-order', session, { input: { lineItems: [line] } })
+    ).json();
+    expect(answer).toMatchObject({ success: false });
+    expect(answer.message).toContain(message);
+  });
 
   it("files a guest's paid custom order under no customer", async () => {
     const { data: asked } = await post('plugin/generate-custom-order', {

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { type Envelope, fail, succeed, type OperationTable } from '../backend';
 import { createDraftOrder, type DraftOrder, draftOrderPath, keepDraft } from '../draft_orders';
 import type { DemoState } from '../state';
+import { type CartEntry, readCart } from './cart';
 import { shopperKey } from './shopper';
 
 /** The order's input; a custom order from the cart or Buy Now has no address yet (its payment page asks). */
@@ -29,12 +30,12 @@ function draftOf(
   state: DemoState,
   body: Record<string, unknown>,
   kind: 'cash on delivery' | 'custom',
-  customerId?: string,
+  session?: { customerId?: string; cart: readonly CartEntry[] },
 ): DraftOrder | Envelope {
   const input = orderInput(body, kind === 'cash on delivery');
   if (typeof input === 'string') return fail(input);
   if (typeof body.total === 'number' && body.total < 0) return fail('The order total cannot be negative');
-  const draft = createDraftOrder(state, input, { catalogueOnly: kind === 'cash on delivery', customerId });
+  const draft = createDraftOrder(state, input, { catalogueOnly: kind === 'cash on delivery', ...session });
   return typeof draft === 'string' ? fail(draft) : draft;
 }
 
@@ -56,7 +57,8 @@ export const checkoutOrderOperations: OperationTable = {
   },
   // Paid at its link, it becomes an order of the customer who asked for it.
   'plugin/generate-custom-order': ({ body, state, headers }) => {
-    const draft = draftOf(state, body, 'custom', sessionCustomer(state, headers));
+    const session = { customerId: sessionCustomer(state, headers), cart: readCart({ state, headers }) };
+    const draft = draftOf(state, body, 'custom', session);
     if ('success' in draft) return draft;
     return succeed({ checkout_url: `{{origin}}${draftOrderPath(draft)}` });
   },

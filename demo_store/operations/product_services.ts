@@ -1,7 +1,9 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { fail, succeed, type OperationTable } from '../backend';
 import type { DemoState } from '../state';
 import { keptFor } from '../storefront/storefront_memory';
-import { keepList, keptList, shopperOrNew } from './shopper';
+import { keepList, keptList, shopperKey, shopperOrNew } from './shopper';
 
 const favouritesKind = 'favourites';
 
@@ -15,6 +17,28 @@ export function favouritesOf(state: DemoState, shopper: string): number[] {
   }
   const seeded = state.fixtures.storefront.accounts.customers[0];
   return seeded !== undefined && shopper === `customer:${seeded.id}` ? [...demoWishlist] : [];
+}
+
+/**
+ * A guest's favourites follow her into the account she signs in to, after the ones it already
+ * holds (a product on both lists is there once), and the device's list empties. `headers` are the
+ * sign-in's, which still carry the guest's session.
+ */
+export function moveGuestFavourites(state: DemoState, headers: IncomingHttpHeaders, customer: string): void {
+  const guest = shopperKey(state, headers);
+  if (guest === undefined || !guest.startsWith('device:')) return;
+  const moved = favouritesOf(state, guest);
+  if (moved.length === 0) return;
+  const key = `customer:${customer}`;
+  const held = favouritesOf(state, key);
+  keepList(
+    state,
+    favouritesKind,
+    key,
+    [...held, ...moved.filter((id) => !held.includes(id))],
+    keptFor.accessToken,
+  );
+  keepList(state, favouritesKind, guest, [], keptFor.accessToken);
 }
 
 const productIdOf = (value: unknown): number | undefined => {

@@ -98,19 +98,20 @@ describe('"AfterSignIn"', () => {
     expect(answer.data).toMatchObject(extras);
   });
 
+  /** Ada's sign-in from a device whose session `headers` carry. */
+  const signInAsAda = (headers: Record<string, string>) =>
+    call(
+      'AfterSignIn',
+      {
+        email: 'ada@quillmere.test',
+        password: requestProof(now),
+        customer_access_token: storefrontToken('ada@quillmere.test'),
+      },
+      headers,
+    );
+
   it("takes a guest's cart into the account's, adding up the units of a line both hold", () => {
-    const signIn = (headers: Record<string, string>) =>
-      bearer(
-        call(
-          'AfterSignIn',
-          {
-            email: 'ada@quillmere.test',
-            password: requestProof(now),
-            customer_access_token: storefrontToken('ada@quillmere.test'),
-          },
-          headers,
-        ),
-      );
+    const signIn = (headers: Record<string, string>) => bearer(signInAsAda(headers));
     const account = signIn({});
     call('add-to-cart', { product_id: 1, varient_id: 101, quantity: 2 }, account);
     const guest = bearer(call('add-to-cart', { product_id: 16, varient_id: 1601, quantity: 1 }));
@@ -160,6 +161,18 @@ describe('"AfterSignIn"', () => {
     const moved = signIn(guest);
     expect((moved.data as Record<string, unknown>).cart_message).toBeUndefined();
     expect(lines(bearer(moved))).toBe(mostCartLines);
+  });
+
+  it("takes a guest's favourites into the account's, each product once, and answers them", () => {
+    // Ada's account holds 7 and 12; the guest favours 12 and 3.
+    const guest = bearer(call('wishlist', { product_id: 12 }));
+    call('wishlist', { product_id: 3 }, guest);
+    const answer = signInAsAda(guest);
+    expect((answer.data as { wishlist: number[] }).wishlist).toEqual([7, 12, 3]);
+    const launch = (headers: Record<string, string>) =>
+      (call('app-starting', {}, headers).data as { wishlist: number[] }).wishlist;
+    expect(launch(bearer(answer))).toEqual([7, 12, 3]);
+    expect(launch(guest)).toEqual([]);
   });
 
   it('checks the proof of sign-ups and mobile logins too', () => {

@@ -6,7 +6,7 @@ import { randomKey } from '../storefront/node_basics';
 import { storefrontMemory } from '../storefront/storefront_memory';
 import { moveGuestCart } from './cart';
 import { acceptCode, phoneKey, sendCode } from './one_time_codes';
-import { favouritesOf } from './product_services';
+import { favouritesOf, moveGuestFavourites } from './product_services';
 import { issueSessionToken } from './shopper';
 import { identityEmail } from './social_identities';
 
@@ -131,6 +131,7 @@ export const signInOperations: OperationTable = {
     if (customer === undefined) return fail('Please sign in again');
     const token = issueSessionToken(state, String(customer.number));
     const cartRefused = moveGuestCart(state, headers, String(customer.number));
+    moveGuestFavourites(state, headers, String(customer.number));
     const answer = { ...afterSignIn(state, customer), token };
     // The sign-in holds even when the guest's cart cannot join the account's; the app says why.
     return succeed(

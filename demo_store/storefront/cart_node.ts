@@ -7,6 +7,7 @@ import {
   lineToJson,
   money,
   type OrderLineDraft,
+  rateCharge,
   shippingRates,
   shopUnitPrice,
 } from './checkout_nodes';
@@ -265,7 +266,15 @@ export class CartNode {
   }
   get shopDeliveryAmount(): number {
     const rate = shippingRates.find((candidate) => candidate.handle === this.selected?.handle);
-    return rate === undefined || this.discount?.freeShipping ? 0 : rate.amount;
+    return rate === undefined ? 0 : this.shopRateCharge(rate);
+  }
+  /** What a rate costs this cart in the shop's currency, by its goods after the code. */
+  private shopRateCharge(rate: (typeof shippingRates)[number]): number {
+    const goods = this.drafts.reduce(
+      (sum, line) => sum + this.shopLineAmount(line) - this.shopLineDiscount(line),
+      0,
+    );
+    return rateCharge(rate, { freeShipping: this.discount?.freeShipping, goods: cents(goods) });
   }
 
   get discountAllocations() {
@@ -398,9 +407,7 @@ export class CartNode {
       code: rate.handle,
       deliveryMethodType: 'SHIPPING',
       description: null,
-      estimatedCost: this.converted(
-        money(this.discount?.freeShipping ? 0 : rate.amount, this.around.currencyOf(null)),
-      ),
+      estimatedCost: this.converted(money(this.shopRateCharge(rate), this.around.currencyOf(null))),
       handle: rate.handle,
       title: rate.title,
     }));

@@ -90,6 +90,18 @@ export const shippingRates = [
   { handle: 'demo-express', title: 'Express', amount: 15 },
 ];
 
+/** From this much of goods (after codes, in the shop's currency) the standard rate is free, as the shop's texts promise. */
+export const freeStandardFrom = 50;
+
+/** What a rate costs an order of `goods`: nothing with a free-shipping code, nor by the standard rate from 50.00. */
+export function rateCharge(
+  rate: { handle: string; amount: number },
+  { freeShipping, goods }: { freeShipping?: boolean; goods: number },
+): number {
+  if (freeShipping === true) return 0;
+  return rate.handle === 'demo-standard' && goods >= freeStandardFrom ? 0 : rate.amount;
+}
+
 export const money = (amount: number, currencyCode: string): Money => ({
   amount: decimalText(amount),
   currencyCode,
@@ -209,15 +221,16 @@ export class CheckoutNode {
       shippingRates:
         this.shippingAddress === null
           ? null
-          : shippingRates.map((rate) => ({ ...rate, priceV2: this.shippingPrice(rate.amount) })),
+          : shippingRates.map((rate) => ({ ...rate, priceV2: this.shippingPrice(rate) })),
     };
   }
   get shippingLine() {
     const rate = shippingRates.find((candidate) => candidate.handle === this.shippingRateHandle);
-    return rate ? { handle: rate.handle, title: rate.title, priceV2: this.shippingPrice(rate.amount) } : null;
+    return rate ? { handle: rate.handle, title: rate.title, priceV2: this.shippingPrice(rate) } : null;
   }
-  private shippingPrice(amount: number): Money {
-    return money(this.discount?.freeShipping ? 0 : amount, this.currencyCode);
+  private shippingPrice(rate: { handle: string; amount: number }): Money {
+    const charge = rateCharge(rate, { freeShipping: this.discount?.freeShipping, goods: this.discounted });
+    return money(charge, this.currencyCode);
   }
   get lineItemsSubtotalPrice(): Money {
     return money(subtotalOf(this.lines), this.currencyCode);

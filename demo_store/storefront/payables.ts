@@ -2,7 +2,14 @@ import { type DraftOrder, keepDraft } from '../draft_orders';
 import { subscribePaidPlans } from '../operations/paid_plans';
 import type { DemoState } from '../state';
 import type { CartNode } from './cart_node';
-import { type CheckoutNode, type OrderLineDraft, shippingRates, shopUnitPrice } from './checkout_nodes';
+import {
+  type CheckoutNode,
+  money,
+  type OrderLineDraft,
+  rateCharge,
+  shippingRates,
+  shopUnitPrice,
+} from './checkout_nodes';
 import {
   type AddressInput,
   MailingAddressNode,
@@ -10,6 +17,8 @@ import {
   orderLineTitle,
   orderUnitPrice,
 } from './customer_nodes';
+import { convertMoney } from './currency_rates_fixture';
+import { deliveryChoiceProblems, minimumOrderProblems } from './delivery_checks';
 import { type DeliveryChoice, deliveryChoiceOf } from './delivery_choice';
 import type { StorefrontMemory } from './storefront_memory';
 
@@ -62,10 +71,17 @@ export interface Payable {
   discount: { label: string; amount: number } | null;
   /** What gift cards pay. */
   giftCards: number;
+  /**
+   * The currency the buyer's cart showed, where it is not the shop's, which charges in its own:
+   * the page says so before paying, with what an amount comes to in the cart's currency.
+   */
+  shownIn?: { currencyCode: string; chargedIn: string; convert(amount: number): number };
   /** A rate must be chosen: something ships, and the buyer chose no pickup or local delivery. */
   needsShipping: boolean;
   /** The pickup or local delivery the buyer chose in the app; null for shipping. */
   delivery: DeliveryChoice | null;
+  /** What keeps that pickup or local delivery from being offered, to the postal code `zip`; none for shipping. */
+  deliveryProblems(zip: string | undefined): string[];
   /** A rate's price for this order (a free-shipping code makes it 0). */
   shippingFor(handle: string): number;
   /** What the order already knows: a signed-in customer's e-mail and default address, say. */
@@ -76,9 +92,10 @@ export interface Payable {
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-function rateAmount(handle: string, freeShipping: boolean | undefined): number {
+/** A rate's price for goods of `goods` (after codes); 0 for a rate the shop does not have. */
+function rateAmount(handle: string, freeShipping: boolean | undefined, goods: number): number {
   const rate = shippingRates.find((candidate) => candidate.handle === handle);
-  return rate === undefined || freeShipping ? 0 : rate.amount;
+  return rate === undefined ? 0 : rateCharge(rate, { freeShipping, goods });
 }
 
 function addressDetails(address: MailingAddressNode | null): Partial<BuyerDetails> {
@@ -172,7 +189,11 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
     giftCards: cents(Number(checkout.totalPriceV2.amount) - Number(checkout.paymentDueV2.amount)),
     needsShipping,
     delivery,
-    shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping),
+    deliveryProblems: (zip) => [
+      ...deliveryChoiceProblems(checkout.customAttributes, zip, new Date(memory.state.clock())),
+      ...minimumOrderProblems(memory.state, checkout.customAttributes, subtotal),
+    ],
+    shippingFor: (handle) => rateAmount(handle, checkout.discount?.freeShipping, cents(subtotal - taken)),
     known: {
       ...addressDetails(checkout.shippingAddress ?? customer?.defaultAddress ?? null),
       ...((checkout.email ?? customer?.email) && { email: checkout.email ?? customer?.email }),
@@ -180,7 +201,8 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
     },
     pay: (details) => {
       checkout.email = details.email;
-      checkout.shippingAddress = addressOf(memory, details);
+      // A pickup ships nowhere: the order keeps the shop's place, not the buyer's home.
+      checkout.shippingAddress = delivery?.method === 'pickup' ? null : addressOf(memory, details);
       if (needsShipping) checkout.shippingRateHandle = details.shipping ?? null;
       const first = checkout.order === null;
       const order = memory.pay(checkout);
@@ -194,21 +216,37 @@ export function checkoutPayable(memory: StorefrontMemory, checkout: CheckoutNode
 
 export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: string | undefined): Payable {
   const lines = draftLinesOf(cart.drafts);
+  const subtotal = cents(lines.reduce((sum, line) => sum + line.amount, 0));
   const taken = cents(cart.drafts.reduce((sum, line) => sum + cart.shopLineDiscount(line), 0));
   const customer = cart.customer;
   const code = cart.appliedCode;
   const chosen = cart.selected?.handle ?? delivery;
   const choice = deliveryChoiceOf(cart.attributes);
   const needsShipping = choice === null && cart.drafts.some((line) => line.variant.requiresShipping);
+  const shopCurrency = memory.currencyOf(null);
+  const shownIn =
+    cart.currencyCode === shopCurrency
+      ? undefined
+      : {
+          currencyCode: cart.currencyCode,
+          chargedIn: shopCurrency,
+          convert: (amount: number) =>
+            Number(convertMoney(money(amount, shopCurrency), cart.currencyCode).amount),
+        };
   return {
     title: 'Cart',
+    ...(shownIn && { shownIn }),
     lines,
-    subtotal: cents(lines.reduce((sum, line) => sum + line.amount, 0)),
+    subtotal,
     discount: taken > 0 ? { label: `Discount (${code?.code ?? ''})`, amount: taken } : null,
     giftCards: 0,
     needsShipping,
     delivery: choice,
-    shippingFor: (handle) => rateAmount(handle, code?.freeShipping),
+    deliveryProblems: (zip) => [
+      ...deliveryChoiceProblems(cart.attributes, zip, new Date(memory.state.clock())),
+      ...minimumOrderProblems(memory.state, cart.attributes, subtotal),
+    ],
+    shippingFor: (handle) => rateAmount(handle, code?.freeShipping, cents(subtotal - taken)),
     known: {
       ...addressDetails(cart.deliveryAddress ?? customer?.defaultAddress ?? null),
       ...((cart.buyerEmail ?? customer?.email) && { email: cart.buyerEmail ?? customer?.email }),
@@ -216,7 +254,7 @@ export function cartPayable(memory: StorefrontMemory, cart: CartNode, delivery: 
     },
     pay: (details) => {
       cart.buyerEmail = details.email;
-      cart.deliveryAddress = addressOf(memory, details);
+      cart.deliveryAddress = choice?.method === 'pickup' ? null : addressOf(memory, details);
       if (needsShipping && details.shipping) {
         cart.selected = {
           groupId: `gid://shopify/CartDeliveryGroup/${cart.token}`,
@@ -279,7 +317,8 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     giftCards: 0,
     needsShipping: true,
     delivery: null,
-    shippingFor: (handle) => rateAmount(handle, false),
+    deliveryProblems: () => [],
+    shippingFor: (handle) => rateAmount(handle, false, cents(subtotal - taken)),
     // What the app told, over what the store knows of its customer.
     known: {
       ...addressDetails(customer?.defaultAddress ?? null),
@@ -288,7 +327,7 @@ export function draftPayable(state: DemoState, memory: StorefrontMemory, draft: 
     },
     pay: (details) => {
       if (!draft.paid) {
-        const shipping = rateAmount(details.shipping ?? '', false);
+        const shipping = rateAmount(details.shipping ?? '', false, cents(subtotal - taken));
         const order = memory.payDraft(draft.customerId, addressOf(memory, details), orderLines(), shipping);
         order.email = details.email;
         Object.assign(draft, {

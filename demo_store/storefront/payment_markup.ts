@@ -1,6 +1,8 @@
 import { escapeMarkup } from '../markup';
 import { shippingRates } from './checkout_nodes';
 import type { DeliveryChoice } from './delivery_choice';
+import { type GiftCardOnPage, giftCardShare } from './gift_card_payment';
+import { payableTotal } from './payable_total';
 import type { BuyerDetails, PageLine, Payable, Placed } from './payables';
 
 /**
@@ -37,7 +39,9 @@ const style =
   '.rate{display:flex;align-items:center;gap:10px;padding:10px 0}.rate span:last-child{margin-left:auto}' +
   '.errors{background:#fdecea;border-color:#f5c2bd;color:#8a1f11}' +
   'button{width:100%;padding:14px;border:0;border-radius:10px;background:#1f4e5f;color:#fff;' +
-  'font:600 17px Georgia,"Times New Roman",serif;cursor:pointer}p{margin:0}';
+  'font:600 17px Georgia,"Times New Roman",serif;cursor:pointer}p{margin:0}' +
+  'button.secondary{margin-top:10px;background:#fff;color:#1f4e5f;border:1px solid #1f4e5f}.due{font-weight:600}' +
+  '.row span:last-child{white-space:nowrap}';
 
 export function page(shopName: string, title: string, body: string): string {
   return (
@@ -48,8 +52,19 @@ export function page(shopName: string, title: string, body: string): string {
 }
 
 export const card = (body: string, extra = '') => `<section class="card${extra}">${body}</section>`;
-export const row = (label: string, value: string, extra = '') =>
-  `<div class="row${extra}"><span>${escapeMarkup(label)}</span><span>${escapeMarkup(value)}</span></div>`;
+/** A summary row; `amount` names it for the page's script, which keeps its value to the chosen rate. */
+export const row = (label: string, value: string, extra = '', amount?: string) =>
+  `<div class="row${extra}"${amount === undefined ? '' : ` data-amount="${amount}"`}>` +
+  `<span>${escapeMarkup(label)}</span><span>${escapeMarkup(value)}</span></div>`;
+
+/**
+ * Keeps the summary to the rate the buyer picks: each rate carries its shipping and total texts, and
+ * the total shown is sent with the order, so the store charges only what the buyer saw.
+ */
+const rateScript =
+  '<script>for(const r of document.querySelectorAll("input[name=shipping]"))r.addEventListener("change",()=>{' +
+  'for(const k of ["shipping","total","shown","giftcard","left","due"]){const e=document.querySelector(`[data-amount=${k}] span:last-child`);if(e)e.textContent=r.dataset[k]}' +
+  'document.querySelector("input[name=shown_total]").value=r.dataset.charge})</script>';
 
 function linesList(lines: PageLine[], money: MoneyText): string {
   const items = lines.map(
@@ -87,6 +102,38 @@ function field(
   );
 }
 
+/** An amount in the currency the cart showed: "30.36 EUR". */
+const shownText = (shownIn: NonNullable<Payable['shownIn']>, amount: number) =>
+  `${shownIn.convert(amount).toFixed(2)} ${shownIn.currencyCode}`;
+
+/** Says, before paying, that the shop charges in its own currency, not in the one the cart showed. */
+const currencyCard = ({ currencyCode, chargedIn }: NonNullable<Payable['shownIn']>) =>
+  card(
+    `<h2>Currency</h2><p>Your cart showed prices in ${escapeMarkup(currencyCode)}. This shop charges in ` +
+      `${escapeMarkup(chargedIn)}: you pay the Total below in ${escapeMarkup(chargedIn)}, and your bank ` +
+      `converts it at its own rate.</p>`,
+  );
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The gift card field, with the code applied; "Apply" shows what it pays before paying. */
+const giftCardCard = (giftCard: GiftCardOnPage | undefined) =>
+  card(
+    `<h2>Gift card</h2><label for="giftCard">Gift card code</label>` +
+      `<input id="giftCard" name="giftCard" type="text" value="${escapeMarkup(giftCard?.code ?? '')}" maxlength="255">` +
+      `<button type="submit" name="action" value="gift-card" class="secondary">Apply</button>`,
+  );
+
+/** What the card pays of the total, what stays on it, and what is left to pay. */
+function giftCardRows(giftCard: GiftCardOnPage, total: number, money: MoneyText): string {
+  const { used, left } = giftCardShare(giftCard, total);
+  return (
+    row(`Gift card (…${giftCard.code.slice(-4)})`, `−${money(used)}`, '', 'giftcard') +
+    row('Left on the card', money(left), '', 'left') +
+    row('To pay now', money(cents(total - used)), ' due', 'due')
+  );
+}
+
 /** The payment page, with what the buyer gave (or the order knew) filled in, and what was missing. */
 export function paymentPage(
   shopName: string,
@@ -95,18 +142,31 @@ export function paymentPage(
   values: Partial<BuyerDetails>,
   errors: string[],
   money: MoneyText,
+  giftCard?: GiftCardOnPage,
 ): string {
   const chosen = values.shipping ?? shippingRates[0].handle;
+  const pickup = payable.delivery?.method === 'pickup';
   const shipping = payable.needsShipping ? payable.shippingFor(chosen) : 0;
-  const discount = payable.discount?.amount ?? 0;
-  const total = Math.max(0, payable.subtotal - discount + shipping - payable.giftCards);
+  const total = payableTotal(payable, chosen);
   const rates = shippingRates
-    .map(
-      (rate) =>
+    .map((rate) => {
+      const amount = escapeMarkup(money(payable.shippingFor(rate.handle)));
+      const due = payableTotal(payable, rate.handle);
+      const shown = payable.shownIn && ` data-shown="${escapeMarkup(shownText(payable.shownIn, due))}"`;
+      const share = giftCard && giftCardShare(giftCard, due);
+      const card =
+        share &&
+        ` data-giftcard="−${escapeMarkup(money(share.used))}" data-left="${escapeMarkup(money(share.left))}"` +
+          ` data-due="${escapeMarkup(money(cents(due - share.used)))}"`;
+      return (
         `<label class="rate"><input type="radio" name="shipping" value="${rate.handle}"` +
+        ` data-shipping="${amount}" data-total="${escapeMarkup(money(due))}" data-charge="${due.toFixed(2)}"` +
+        (shown ?? '') +
+        (card ?? '') +
         `${rate.handle === chosen ? ' checked' : ''}><span>${escapeMarkup(rate.title)}</span>` +
-        `<span>${escapeMarkup(money(payable.shippingFor(rate.handle)))}</span></label>`,
-    )
+        `<span>${amount}</span></label>`
+      );
+    })
     .join('');
   const problems = errors.length
     ? card(`<ul>${errors.map((text) => `<li>${escapeMarkup(text)}</li>`).join('')}</ul>`, ' errors')
@@ -116,26 +176,46 @@ export function paymentPage(
     payable.title,
     `<h1>${escapeMarkup(payable.title)}</h1>${problems}` +
       `<form method="post" action="${escapeMarkup(payPath)}">` +
-      card(`<h2>Contact</h2>${field('email', 'Email', values, { type: 'email', required: true })}`) +
-      card(
-        `<h2>Delivery</h2>${field('name', 'Full name', values)}` +
-          `${field('address1', 'Address', values, { required: true })}` +
-          `${field('city', 'City', values, { required: true })}${field('zip', 'Postal code', values)}` +
-          `${field('country', 'Country', values, { required: true })}`,
-      ) +
+      // Enter in a field pays, as the form's first button does: not the gift card's "Apply".
+      `<button type="submit" hidden tabindex="-1" aria-hidden="true"></button>` +
+      (pickup
+        ? card(
+            `<h2>Contact</h2>${field('email', 'Email', values, { type: 'email', required: true })}` +
+              `${field('name', 'Full name', values)}`,
+          )
+        : card(`<h2>Contact</h2>${field('email', 'Email', values, { type: 'email', required: true })}`) +
+          card(
+            `<h2>Delivery</h2>${field('name', 'Full name', values)}` +
+              `${field('address1', 'Address', values, { required: true })}` +
+              `${field('city', 'City', values, { required: true })}${field('zip', 'Postal code', values)}` +
+              `${field('country', 'Country', values, { required: true })}`,
+          )) +
       (payable.needsShipping ? card(`<h2>Shipping method</h2>${rates}`) : '') +
       (payable.delivery ? choiceCard(payable.delivery) : '') +
+      (payable.shownIn ? currencyCard(payable.shownIn) : '') +
+      giftCardCard(giftCard) +
       card(
         `<h2>Order summary</h2>${linesList(payable.lines, money)}` +
           row('Subtotal', money(payable.subtotal)) +
           (payable.discount ? row(payable.discount.label, `−${money(payable.discount.amount)}`) : '') +
-          (payable.needsShipping ? row('Shipping', money(shipping)) : '') +
+          (payable.needsShipping ? row('Shipping', money(shipping), '', 'shipping') : '') +
           (payable.delivery ? choiceRow(payable.delivery, money) : '') +
           (payable.giftCards > 0 ? row('Gift cards', `−${money(payable.giftCards)}`) : '') +
-          row('Total', money(total), ' total') +
+          row('Total', money(total), ' total', 'total') +
+          (payable.shownIn
+            ? row(
+                `In ${payable.shownIn.currencyCode}, as the cart showed`,
+                shownText(payable.shownIn, total),
+                '',
+                'shown',
+              )
+            : '') +
+          (giftCard ? giftCardRows(giftCard, total, money) : '') +
+          `<input type="hidden" name="shown_total" value="${total.toFixed(2)}">` +
           `<button type="submit">Pay now</button>`,
       ) +
-      `</form>`,
+      `</form>` +
+      (payable.needsShipping ? rateScript : ''),
   );
 }
 

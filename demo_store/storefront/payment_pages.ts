@@ -5,7 +5,9 @@ import type { DemoState } from '../state';
 import { shippingRates } from './checkout_nodes';
 import { controlCharacter, emailPattern, longestText } from './mutation_basics';
 import { type BuyerDetails, cartPayable, checkoutPayable, draftPayable, type Payable } from './payables';
-import { moneyFormatter, paymentPage, statusPage, thankYouPage } from './payment_markup';
+import { giftCardShare, spendGiftCard, typedGiftCard } from './gift_card_payment';
+import { payableTotal } from './payable_total';
+import { type MoneyText, moneyFormatter, paymentPage, statusPage, thankYouPage } from './payment_markup';
 import { storefrontMemory, type StorefrontMemory } from './storefront_memory';
 
 /**
@@ -32,9 +34,13 @@ function detailsOf(body: unknown, known: Partial<BuyerDetails>): Partial<BuyerDe
 function missing(payable: Payable, details: Partial<BuyerDetails>): string[] {
   const problems: string[] = [];
   if (!details.email || !emailPattern.test(details.email)) problems.push('Enter a valid email address.');
-  if (!details.address1) problems.push('Enter the address to deliver to.');
-  if (!details.city) problems.push('Enter the city.');
-  if (!details.country) problems.push('Enter the country.');
+  // A pickup is collected at the shop: no address of the buyer's is asked or kept.
+  if (payable.delivery?.method !== 'pickup') {
+    if (!details.address1) problems.push('Enter the address to deliver to.');
+    if (!details.city) problems.push('Enter the city.');
+    if (!details.country) problems.push('Enter the country.');
+  }
+  problems.push(...payable.deliveryProblems(details.zip));
   if (payable.needsShipping && !shippingRates.some((rate) => rate.handle === details.shipping)) {
     problems.push('Choose a shipping method.');
   }
@@ -43,6 +49,25 @@ function missing(payable: Payable, details: Partial<BuyerDetails>): string[] {
     problems.push(`Keep each field to ${longestText} characters of plain text.`);
   }
   return problems;
+}
+
+/**
+ * The page sends the total it showed: one that is not what paying would charge (the rate changed
+ * without the summary, say) is not paid, and the page shows the total again.
+ */
+function unseenTotal(
+  payable: Payable,
+  details: Partial<BuyerDetails>,
+  body: unknown,
+  money: MoneyText,
+): string[] {
+  const shown =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).shown_total : undefined;
+  if (typeof shown !== 'string' || shown.trim() === '') return [];
+  const total = payableTotal(payable, details.shipping);
+  return Math.abs(Number(shown) - total) < 0.005
+    ? []
+    : [`The total is now ${money(total)}. Check the order and pay again.`];
 }
 
 /** Serves the pages under `base`, for whatever `find` looks up there. */
@@ -75,14 +100,37 @@ function registerPayable(
       const byForm = request.headers['content-type']?.startsWith('application/x-www-form-urlencoded');
       const paidBefore = payable.paid();
       const details = detailsOf(request.body, payable.known);
-      const problems = paidBefore ? [] : missing(payable, details);
+      const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+        string,
+        unknown
+      >;
+      const typed = typedGiftCard(memory, body.giftCard);
+      const giftCard = typeof typed === 'object' ? typed : undefined;
+      const cardProblems = typeof typed === 'string' ? [typed] : [];
+      const again = (problems: string[], status: number) =>
+        sendPage(
+          reply,
+          paymentPage(shopName, payable, `${path(request)}/pay`, details, problems, money, giftCard),
+          status,
+        );
+      // "Apply" shows what the card pays, before paying.
+      if (byForm && body.action === 'gift-card' && !paidBefore)
+        return again(cardProblems, cardProblems.length > 0 ? 422 : 200);
+      const problems = paidBefore
+        ? []
+        : [
+            ...missing(payable, details),
+            ...unseenTotal(payable, details, request.body, money),
+            ...cardProblems,
+          ];
       if (problems.length > 0) {
         if (!byForm)
           return reply.code(422).send({ message: 'The order cannot be paid yet', errors: problems });
-        const html = paymentPage(shopName, payable, `${path(request)}/pay`, details, problems, money);
-        return sendPage(reply, html, 422);
+        return again(problems, 422);
       }
       const order = paidBefore ?? payable.pay(details as BuyerDetails);
+      if (paidBefore === null && giftCard !== undefined)
+        spendGiftCard(memory, giftCard, giftCardShare(giftCard, order.total).used);
       // A caller paying without the page (no form) gets the order's id.
       if (!byForm) return { order: order.id };
       return reply.redirect(`${path(request)}/thank_you`, 303);

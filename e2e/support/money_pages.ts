@@ -51,12 +51,21 @@ export async function paymentPage(page: Page): Promise<FrameLocator> {
 export const summaryRow = (frame: FrameLocator, label: RegExp) =>
   frame.locator('.row').filter({ has: frame.getByText(label) });
 
-/** Fills the payment page's address and pays; the thank-you page's total. */
-export async function pay(frame: FrameLocator, address: [string, string, string]): Promise<number> {
-  const [street, city, country] = address;
-  await frame.getByLabel('Address').fill(street);
-  await frame.getByLabel('City').fill(city);
-  await frame.getByLabel('Country').fill(country);
+/**
+ * Fills the payment page's address (a street, city, country and, where given, postal code; none for
+ * a pickup, whose page asks for none) and pays; the thank-you page's total.
+ */
+export async function pay(
+  frame: FrameLocator,
+  address: [string, string, string] | [string, string, string, string] | null,
+): Promise<number> {
+  if (address !== null) {
+    const [street, city, country, zip] = address;
+    await frame.getByLabel('Address').fill(street);
+    await frame.getByLabel('City').fill(city);
+    await frame.getByLabel('Country').fill(country);
+    if (zip !== undefined) await frame.getByLabel('Postal code').fill(zip);
+  }
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await frame.getByText('Thank you', { exact: true }).waitFor({ timeout });
   return amountIn(await frame.locator('.row.total').textContent());

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { Cart, type UnitMetaData } from '@/model/cart_model';
+import { Cart } from '@/model/cart_model';
 import { CustomPricingKind, customPricedMap } from '@/model/custom_price_step';
-import { isSameJson } from '@/model/json_equality';
 import { isJsonMap, type JsonMap, read, realToText } from '@/model/json_reader';
+import { answerGroups, unitPriceWithForm } from '@/model/plugin/form_prices';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { Product } from '@/model/product_detail_model';
 import { log } from '@/platform/log';
@@ -70,16 +70,6 @@ export function clampToStock(line: Cart): void {
   }
 }
 
-function groupsOf(entries: readonly UnitMetaData[]): UnitMetaData[][] {
-  const groups: UnitMetaData[][] = [];
-  for (const entry of entries) {
-    const group = groups.find((candidate) => isSameJson(candidate[0], entry));
-    if (group === undefined) groups.push([entry]);
-    else group.push(entry);
-  }
-  return groups;
-}
-
 /**
  * One line per set of form answers: a line whose units carry different answers is replaced by copies
  * appended at the end, each with its group's units.
@@ -88,7 +78,7 @@ export function splitByAnswers(lines: readonly Cart[]): Cart[] {
   const kept: Cart[] = [];
   const copies: Cart[] = [];
   for (const line of lines) {
-    const groups = groupsOf(line.metaData ?? []);
+    const groups = answerGroups(line.metaData ?? []);
     if (groups.length < 2) {
       kept.push(line);
       continue;
@@ -111,7 +101,7 @@ export function addFormPrice(line: Cart, formTotal: number): void {
   // A price the app cannot use stays unusable: with the form's share added it would read as a price.
   const price = usablePrice(line.price);
   if (price === undefined) return;
-  line.price = realToText(Math.round((price + formTotal / quantity) * 100) / 100);
+  line.price = realToText(unitPriceWithForm(price, formTotal, quantity));
 }
 
 /** Rebuilds the cart's lines from the store's current data: drop, clamp, split by form answers, form prices. */
