@@ -370,7 +370,7 @@ export class VariantsBlock {
           <View style={{ height: 15 }} />
         </ScrollView>
       ),
-      { name: 'VariantSheet' },
+      { name: 'VariantSheet', label: product.title },
     );
   }
 }
