@@ -34,8 +34,8 @@ describe('the sheets and the side menu by keyboard alone', () => {
     withScreenshotOnFailure(session, 'keyboard-variant-and-added-sheets', async () => {
       await openFresh(page(), session.baseUrl);
       await page().getByTestId('homeTabBar').waitFor({ timeout });
-      // Each card is one link named by its product.
-      const card = page().getByRole('link', { name: 'Linen Notebook', exact: true }).first();
+      // Each card is one link, its name the card's text, the product's title among it.
+      const card = page().getByRole('link', { name: 'Linen Notebook' }).first();
       await tabTo(page(), card);
       await page().keyboard.press('Enter');
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 export interface ProductLinkProps {
+  /** What a phone's screen reader calls the card: the product's title. */
   name: string;
   onPress: () => void;
   testID?: string;

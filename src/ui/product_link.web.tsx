@@ -9,15 +9,16 @@ const KeyPressable = Pressable as ComponentType<
 >;
 
 /**
- * A product card as one control: a link to the product's page named by the product. A link the
- * browser draws takes Enter only with an address, which the app's own pages do not have, so Enter on
- * the card itself (not on one of its buttons) opens it here.
+ * A product card as one control: a link to the product's page. Its name is the text the card shows
+ * (vendor, title, price), so what a screen reader reads holds what is seen; the title alone would
+ * leave the rest of the card's words out of its name. A link the browser draws takes Enter only with
+ * an address, which the app's own pages do not have, so Enter on the card itself (not on one of its
+ * buttons) opens it here.
  */
-export function ProductLink({ name, onPress, testID, children }: ProductLinkProps) {
+export function ProductLink({ onPress, testID, children }: ProductLinkProps) {
   return (
     <KeyPressable
       accessibilityRole="link"
-      accessibilityLabel={name}
       onPress={onPress}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && event.target === event.currentTarget) onPress();
