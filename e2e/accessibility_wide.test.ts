@@ -1,5 +1,6 @@
 import { axeScreen } from './support/axe_findings';
-import { browserSession, openFresh, openFromPicks, reopen } from './support/session';
+import { browserSession, openFresh, openFromPicks } from './support/session';
+import { chooseVariant } from './support/variant_choice';
 
 const timeout = 30000;
 
@@ -34,11 +35,25 @@ describe('the accessibility of the default shop in a wide browser window (1280 Ã
     await page().getByTestId('variantSheet').waitFor({ timeout });
   });
 
-  screen('a full cart', async () => {
+  screen('the added sheet', async () => {
     await page().keyboard.press('Escape');
-    await session.addToCart(1, 101, '18.0');
-    await reopen(page(), session.baseUrl);
-    await page().getByTestId('googleBar').getByRole('button', { name: 'Cart', exact: true }).click();
+    await page().getByTestId('variantSheet').waitFor({ state: 'detached', timeout });
+    await chooseVariant(page(), { Size: 'A5', Ruling: 'Ruled' });
+    await page().getByTestId('addToCartButton').first().click();
+    await page().getByTestId('addedSheetGoToCart').waitFor({ timeout });
+  });
+
+  screen("the cart's discount sheet", async () => {
+    await page().getByTestId('addedSheetGoToCart').click();
     await page().getByTestId('cartLine_id_9007').first().waitFor({ timeout });
+    await page().getByTestId('discountRow').click();
+    await page().getByTestId('couponInput').waitFor({ timeout });
+  });
+
+  screen('the payment page', async () => {
+    await page().keyboard.press('Escape');
+    await page().getByTestId('discountSheet').waitFor({ state: 'detached', timeout });
+    await page().getByTestId('checkOutButton').click();
+    await page().frameLocator('iframe').getByRole('button', { name: 'Pay now' }).waitFor({ timeout });
   });
 });
