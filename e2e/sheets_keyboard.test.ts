@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, openFresh, withScreenshotOnFailure } from './support/session';
+import { browserSession, demoSwitch, openFresh, withScreenshotOnFailure } from './support/session';
 
 const timeout = 30000;
 
@@ -112,14 +112,18 @@ describe('the sheets and the side menu by keyboard alone', () => {
       await page().getByTestId('savingsBanner').waitFor({ timeout });
     }));
 
-  it('keeps Tab inside the open side menu and gives the focus back to its button on Escape', () =>
-    withScreenshotOnFailure(session, 'keyboard-side-menu', async () => {
+  it.each([
+    ['the plain side menu', 'id_17001', 'mainSideMenu'],
+    ['the tilted menu under the page', 'id_17002', 'zoomDrawerMenu'],
+  ])('keeps Tab inside %s and gives the focus back to its button on Escape', (name, design, menuId) =>
+    withScreenshotOnFailure(session, `keyboard-${design}`, async () => {
+      await demoSwitch(session, 'side-menu-design', { side_menu: design });
       await openFresh(page(), session.baseUrl);
       const button = page().getByTestId('mainMenuButton');
       await tabTo(page(), button);
       await page().keyboard.press('Enter');
-      const menu = page().getByTestId('mainSideMenu');
-      await menu.waitFor({ timeout });
+      const menu = page().getByTestId(menuId);
+      await page().getByRole('dialog', { name: 'Menu' }).waitFor({ timeout });
       expect(await focusInside(menu)).toBe(true);
       for (let presses = 0; presses < 40; presses++) {
         await page().keyboard.press('Tab');
@@ -128,7 +132,8 @@ describe('the sheets and the side menu by keyboard alone', () => {
       await page().keyboard.press('Shift+Tab');
       expect(await focusInside(menu)).toBe(true);
       await page().keyboard.press('Escape');
-      await menu.waitFor({ state: 'detached', timeout });
+      await page().getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached', timeout });
       expect(await hasFocus(button)).toBe(true);
-    }));
+    }),
+  );
 });

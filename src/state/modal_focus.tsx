@@ -6,6 +6,8 @@ export interface ModalFocusProps {
   label?: string;
   /** What Escape does (the web build): what a tap outside does, or nothing when absent. */
   onDismiss?: () => void;
+  /** For a frame that stays drawn while closed (a menu beneath the page): whether it is open now. */
+  open?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

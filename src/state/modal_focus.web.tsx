@@ -84,7 +84,7 @@ function currentOpener(): HTMLElement | undefined {
  * control, Tab stays within it, Escape does what `onDismiss` does, and as it closes the focus goes
  * back to the control that opened it.
  */
-export function ModalFocus({ label, onDismiss, style, children }: ModalFocusProps) {
+export function ModalFocus({ label, onDismiss, open = true, style, children }: ModalFocusProps) {
   const ref = useRef<View>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
@@ -93,7 +93,7 @@ export function ModalFocus({ label, onDismiss, style, children }: ModalFocusProp
 
   useEffect(() => {
     const node = ref.current as unknown;
-    if (!(node instanceof HTMLElement)) return;
+    if (!open || !(node instanceof HTMLElement)) return;
     listen();
     const opener = currentOpener();
     const entry: OpenModal = { node, dismiss: () => dismiss.current?.() };
@@ -109,16 +109,16 @@ export function ModalFocus({ label, onDismiss, style, children }: ModalFocusProp
       // frame to open takes it as its own opener, so the focus still finds its way back.
       if (document.activeElement !== opener) lastFocused = opener;
     };
-  }, []);
+  }, [open]);
 
   return (
     <View
       ref={ref}
       style={style}
       tabIndex={-1}
-      role={label === undefined ? undefined : 'dialog'}
-      aria-modal={label === undefined ? undefined : true}
-      aria-label={label}
+      role={label === undefined || !open ? undefined : 'dialog'}
+      aria-modal={label === undefined || !open ? undefined : true}
+      aria-label={open ? label : undefined}
     >
       {children}
     </View>
