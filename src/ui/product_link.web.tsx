@@ -5,7 +5,10 @@ import type { ProductLinkProps } from './product_link';
 
 /** The web's Pressable also takes the keys pressed on it, which the phone's types do not list. */
 const KeyPressable = Pressable as ComponentType<
-  PressableProps & { onKeyDown?: (event: { key: string; target: unknown; currentTarget: unknown }) => void }
+  PressableProps & {
+    onKeyDown?: (event: { key: string; target: unknown; currentTarget: unknown }) => void;
+    dataSet?: Record<string, string>;
+  }
 >;
 
 /**
@@ -15,10 +18,12 @@ const KeyPressable = Pressable as ComponentType<
  * an address, which the app's own pages do not have, so Enter on the card itself (not on one of its
  * buttons) opens it here.
  */
-export function ProductLink({ onPress, testID, children }: ProductLinkProps) {
+export function ProductLink({ name, onPress, testID, children }: ProductLinkProps) {
   return (
     <KeyPressable
       accessibilityRole="link"
+      // The product the link opens, as "data-product", whatever the card's design draws of it.
+      dataSet={{ product: name }}
       onPress={onPress}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && event.target === event.currentTarget) onPress();
