@@ -1,45 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { axeScreen } from './support/axe_findings';
 import { ada } from './support/profile_sign_in';
-import { browserSession, openFresh, openFromPicks, reopen, withScreenshotOnFailure } from './support/session';
-import { settled } from './support/settled';
+import { browserSession, openFresh, openFromPicks, reopen } from './support/session';
 
 const timeout = 30000;
-
-/** The rules the engine checks: WCAG 2.0 and 2.1 at levels A and AA, and its best practices. */
-const rules = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-
-/** The findings that fail a screen: what keeps a screen reader's user from a control or a text. */
-const failing = new Set(['critical', 'serious']);
 
 describe('the accessibility of the default shop in the browser', () => {
   const session = browserSession();
 
   const page = () => session.page;
 
-  /**
-   * The critical and serious findings on the screen as it is once still, one line per rule with its
-   * element count and the first elements it names, so a failure says where to look.
-   */
-  async function findings(): Promise<string[]> {
-    await settled(page());
-    const { violations } = await new AxeBuilder({ page: page() }).withTags(rules).analyze();
-    return violations
-      .filter((violation) => failing.has(violation.impact ?? ''))
-      .map((violation) => {
-        const where = violation.nodes.slice(0, 3).map((node) => node.target.join(' '));
-        return `${violation.id} (${violation.impact}): ${violation.nodes.length} × ${where.join(' | ')}`;
-      });
-  }
-
-  /** Checks the screen the steps lead to; a failure keeps its picture. */
-  function screen(name: string, steps: () => Promise<void>): void {
-    it(`finds nothing critical or serious on ${name}`, async () =>
-      withScreenshotOnFailure(session, `accessibility-${name}`, async () => {
-        await steps();
-        expect(await findings()).toEqual([]);
-      }));
-  }
+  const screen = (name: string, steps: () => Promise<void>) => axeScreen(session, name, steps);
 
   const bar = () => page().getByTestId('googleBar');
   const tab = (name: string) => bar().getByRole('button', { name, exact: true });

@@ -15,7 +15,7 @@ const timeout = 30000;
 async function cardTitles(area: Locator): Promise<string[]> {
   return area
     .getByTestId('grid-card')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-product') ?? ''));
 }
 
 describe('the catalogue screens in the browser', () => {

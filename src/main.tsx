@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showFirstSplash } from './first_splash';
+import { installFocusRing } from './platform/focus_ring';
 import { installLaidOutWindow } from './platform/layout_window';
 import { installSharedChunk } from './platform/shared_chunk';
 import { runStartModules } from './platform/start_modules';
@@ -48,6 +49,7 @@ export async function main(): Promise<void> {
   // Before any module is loaded lazily.
   installSharedChunk();
   installLaidOutWindow();
+  installFocusRing();
   registerRootComponent(MyApp);
   await showFirstSplash(() => {
     const road = runStartModules();

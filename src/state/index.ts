@@ -50,3 +50,4 @@ export {
 export { setTimers, type Timers } from './timers';
 export { registerAppState, registerInitialValues, resetAppState, type AppStateScope } from './app_state';
 export { NavigatorHost, type NavigatorHostProps } from './navigator_host';
+export { ModalFocus, type ModalFocusProps } from './modal_focus';

@@ -24,6 +24,8 @@ export interface ModalOptions {
   barrierColor?: string;
   /** With false, the hardware back key does nothing while this route is on top. */
   backKeyDismissible?: boolean;
+  /** What a screen reader calls the dialog or sheet; without one it is not announced as a dialog. */
+  label?: string;
 }
 
 export interface RouteOptions {
@@ -31,6 +33,7 @@ export interface RouteOptions {
   barrierDismissible: boolean;
   barrierColor: string;
   backKeyDismissible: boolean;
+  label: string | undefined;
 }
 
 export interface Route {
@@ -83,6 +86,7 @@ function routeOptions(options: PageOptions & ModalOptions = {}): RouteOptions {
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
     backKeyDismissible: options.backKeyDismissible ?? true,
+    label: options.label,
   };
 }
 

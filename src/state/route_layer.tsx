@@ -11,6 +11,7 @@ import { readableColumnWidth } from '@/platform/layout_window';
 
 import type { Motion } from './entrance';
 import { PageEntrance } from './motion_layers';
+import { ModalFocus } from './modal_focus';
 import type { Route } from './navigation';
 import { ReaderHidden } from './reader_hidden';
 import { ShownScope } from './shown_scope';
@@ -67,9 +68,15 @@ export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }
         // A barrier that closes nothing is only a shade: a screen reader has nothing to do with it.
         <View testID="route-barrier" aria-hidden style={barrierStyle} />
       )}
-      <PageEntrance motion={motion} style={sheet ? sheetStyle : styles.dialog}>
-        {route.render()}
-      </PageEntrance>
+      <ModalFocus
+        label={route.options.label}
+        onDismiss={route.options.barrierDismissible ? onBarrierPress : undefined}
+        style={styles.frame}
+      >
+        <PageEntrance motion={motion} style={sheet ? sheetStyle : styles.dialog}>
+          {route.render()}
+        </PageEntrance>
+      </ModalFocus>
     </ReaderHidden>
   );
 }
@@ -77,6 +84,7 @@ export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   gone: { display: 'none' },
+  frame: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   page: { flex: 1, backgroundColor: 'white' },
   dialog: {
     ...StyleSheet.absoluteFill,

@@ -45,7 +45,10 @@ function AddedSheet({ message }: { message: string }): ReactNode {
 }
 
 export function showAddedSheet(message: string): void {
-  void navigation.bottomSheet(() => <AddedSheet message={message} />, { name: 'AddedSheet' });
+  void navigation.bottomSheet(() => <AddedSheet message={message} />, {
+    name: 'AddedSheet',
+    label: tr(message),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -47,11 +47,17 @@ export const EasySellDropdown = observer(function EasySellDropdown({
     });
   }, [formKey]);
   const shown = value !== undefined && items.includes(value) ? value : undefined;
+  const visible = shown === undefined ? hint : tr(shown);
+  // Named by the field and what it shows, so what is read holds what is seen.
+  const name =
+    visible === '' || visible === accessibilityLabel
+      ? accessibilityLabel
+      : `${accessibilityLabel} ${visible}`;
   return (
     <View>
       <Pressable
         role="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={name}
         onPress={() => setOpen(!open)}
         style={[
           styles.field,
@@ -68,7 +74,7 @@ export const EasySellDropdown = observer(function EasySellDropdown({
             styles.value,
           ]}
         >
-          {shown === undefined ? hint : tr(shown)}
+          {visible}
         </Text>
         <Text style={styles.caret}>{open ? '▴' : '▾'}</Text>
       </Pressable>

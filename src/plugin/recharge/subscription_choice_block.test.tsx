@@ -82,9 +82,11 @@ describe('the subscription choice of a product page', () => {
   it('takes another plan from the list', () => {
     draw(productWith(false));
     fireEvent.press(screen.getByText('Subscribe & Save'));
-    fireEvent.press(screen.getByLabelText('Delivery plan'));
+    // The list is named by the field and the plan it shows.
+    fireEvent.press(screen.getByLabelText('Delivery plan Every month'));
     fireEvent.press(screen.getByText('Every 2 months'));
     expect(selling()?.node.sellingPlan.name).toBe('Every 2 months');
+    expect(screen.getByLabelText('Delivery plan Every 2 months')).toBeTruthy();
     expect(screen.getByText('€18.50 ')).toBeTruthy();
   });
 

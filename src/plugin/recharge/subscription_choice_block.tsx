@@ -42,7 +42,9 @@ const PlanList = observer(function PlanList({ edges, recharge }: Choice & { edge
     <View style={styles.planList}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr('Delivery plan')}
+        // Named by the field and the plan it shows, so what is read holds what is seen.
+        accessibilityLabel={`${tr('Delivery plan')} ${chosen}`.trim()}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.planField, { borderColor: border }]}
       >

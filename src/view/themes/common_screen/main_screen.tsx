@@ -22,7 +22,7 @@ import { UnreadNotificationListController } from '@/controller/unread_notificati
 import { VersionUpdateController } from '@/controller/version_update_controller';
 import { buildSettings } from '@/config/build_settings';
 import { log } from '@/platform/log';
-import { tr } from '@/state';
+import { ModalFocus, tr } from '@/state';
 import { backgroundPatienceMs, markMainScreenDrawn, nextIdlePeriod } from '@/state/idle_work';
 import { appTimers } from '@/state/timers';
 import { appbarActionsButton } from '@/ui/app_bar_actions';
@@ -225,7 +225,9 @@ const SideMenu = observer(function SideMenu({ state }: { state: MainScreenState 
   return (
     <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row' }}>
       <View testID="mainSideMenu" style={[sideMenuWidth, { backgroundColor: theme_setting.colorBg.css }]}>
-        {getDrawer()}
+        <ModalFocus label={tr('Menu')} onDismiss={() => state.setSideMenuOpen(false)} style={{ flex: 1 }}>
+          {getDrawer()}
+        </ModalFocus>
       </View>
       <Pressable
         testID="mainSideMenuBarrier"

@@ -113,7 +113,8 @@ const CurrencyRow = observer(function CurrencyRow({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr('Currency')}
+        // Named by what it shows: the word and the currency in force.
+        accessibilityLabel={`${tr('Currency')} ${shownCurrency(choice)}`}
         aria-expanded={open}
         onPress={() => {
           selectionClick();
@@ -126,7 +127,8 @@ const CurrencyRow = observer(function CurrencyRow({
           <SettingsIcon name="currency" size={22} color={theme_setting.textColorPrimary.css} />
         ) : null}
         <Text style={[text, styles.grow]}>{tr('Currency')}</Text>
-        <Text style={text}>{shownCurrency(choice)}</Text>
+        {/* The space keeps the word and the code apart in the text read out of the row as a whole. */}
+        <Text style={text}>{` ${shownCurrency(choice)}`}</Text>
       </Pressable>
       {open ? (
         <ScrollView

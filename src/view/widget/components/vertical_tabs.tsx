@@ -11,6 +11,9 @@ export interface VerticalTabsProps {
   tabWidth?: number;
 }
 
+/** The title of a tab not chosen: black at 60 %, which reads at 4.5 : 1 and more on the idle tab. */
+const idleTitle = 'rgba(0,0,0,0.6)';
+
 /** Tabs in a column on the left, the chosen tab's page beside them; the first tab starts chosen. */
 export function VerticalTabs({ titles, page, tabWidth = 150 }: VerticalTabsProps) {
   const [chosen, setChosen] = useState(0);
@@ -18,33 +21,35 @@ export function VerticalTabs({ titles, page, tabWidth = 150 }: VerticalTabsProps
   return (
     <View style={styles.frame}>
       <ScrollView style={{ width: tabWidth, flexGrow: 0 }} testID="verticalTabs">
-        {titles.map((title, index) => {
-          const isChosen = index === chosen;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="tab"
-              aria-selected={isChosen}
-              onPress={() => setChosen(index)}
-              style={[
-                styles.tab,
-                isChosen
-                  ? { backgroundColor: primary.withOpacity(0.2).css, borderRightColor: primary.css }
-                  : styles.tabIdle,
-              ]}
-            >
-              <Text
+        <View role="tablist" aria-orientation="vertical">
+          {titles.map((title, index) => {
+            const isChosen = index === chosen;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                aria-selected={isChosen}
+                onPress={() => setChosen(index)}
                 style={[
-                  fonts.textStyle('headlineSmall'),
-                  styles.title,
-                  { color: isChosen ? '#000000' : 'rgba(0,0,0,0.38)' },
+                  styles.tab,
+                  isChosen
+                    ? { backgroundColor: primary.withOpacity(0.2).css, borderRightColor: primary.css }
+                    : styles.tabIdle,
                 ]}
               >
-                {title}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <Text
+                  style={[
+                    fonts.textStyle('headlineSmall'),
+                    styles.title,
+                    { color: isChosen ? '#000000' : idleTitle },
+                  ]}
+                >
+                  {title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       <ScrollView style={[styles.page, { backgroundColor: theme_setting.colorBg.css }]}>
         {titles.length === 0 ? null : page(chosen)}

@@ -13,6 +13,7 @@ import * as common_function from '@/utility/common_function';
 import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
 import { getPriceUsingData1 } from '@/ui/price_views';
 import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { ProductLink } from '@/ui/product_link';
 import { isInformationApp } from '@/ui/common_views';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
@@ -281,16 +282,16 @@ export class ProductsList {
         })}
         <View>
           {data.map((product, index) => (
-            <Pressable
+            <ProductLink
               key={`${product.value ?? ''}-${index}`}
-              accessibilityLabel={tr(product.label ?? '')}
+              name={tr(product.label ?? '')}
               onPress={() => {
                 selectionClick();
                 void common_function.callProductDetail(product.value);
               }}
             >
               {ProductsList.getProductView(product, widgetId, radius, style)}
-            </Pressable>
+            </ProductLink>
           ))}
         </View>
       </BlockBox>

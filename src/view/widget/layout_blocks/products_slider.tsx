@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
 import type { Data } from '@/model/home/data';
@@ -9,6 +9,7 @@ import { selectionClick } from '@/platform/haptics';
 import { tr } from '@/state/translations';
 import * as common_function from '@/utility/common_function';
 import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { ProductLink } from '@/ui/product_link';
 import { getProductView } from '../product_card/product_view';
 import { titleLines } from '../products_grid/grid_geometry';
 
@@ -58,9 +59,9 @@ export class ProductsSlider {
     const style = this.model.style;
     const width = geometry.cardWidth ?? screenWidth * 0.41;
     return (
-      <Pressable
+      <ProductLink
         key={key}
-        accessibilityLabel={tr(product.label ?? '')}
+        name={tr(product.label ?? '')}
         testID="slider-card"
         onPress={() => {
           selectionClick();
@@ -79,7 +80,7 @@ export class ProductsSlider {
           width,
           { spaceHeight: 25, bottomPadding: 8, bottomPrice: 28, overflow: true },
         )}
-      </Pressable>
+      </ProductLink>
     );
   }
 

@@ -5,6 +5,7 @@ import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import { selectionClick } from '@/platform/haptics';
+import { tr } from '@/state';
 import { commonProductDetailsTitleView } from '@/ui/block_titles';
 import { isColorDark } from '@/utility/common_function/color_conversions';
 import { currentThemeData } from '@/utility/common_function/fonts';
@@ -121,13 +122,20 @@ function raise(meta: ProductDetailMetaData): void {
 
 function StepButton(props: {
   testID: string;
+  label: string;
   icon: DetailIconName;
   color: string;
   style: ViewStyle;
   onPress(): void;
 }): ReactElement {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={props.style}>
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={props.style}
+    >
       <View style={{ padding: 10 }}>
         <DetailIcon name={props.icon} size={22} color={props.color} />
       </View>
@@ -150,6 +158,7 @@ const Counter = observer(function Counter({
       <Pressable
         testID="quantityUp"
         accessibilityRole="button"
+        accessibilityLabel={tr('Decrease quantity')}
         onPress={() => lower(meta)}
         style={{ paddingHorizontal: 5, paddingVertical: 2 }}
       >
@@ -158,6 +167,7 @@ const Counter = observer(function Counter({
       <Pressable
         testID="quantityDown"
         accessibilityRole="button"
+        accessibilityLabel={tr('Increase quantity')}
         onPress={() => raise(meta)}
         style={{ paddingHorizontal: 5, paddingVertical: 2 }}
       >
@@ -212,6 +222,7 @@ export class ProductQuantity {
           {variation === 2 ? null : (
             <StepButton
               testID="quantityMinus"
+              label={tr('Decrease quantity')}
               icon="minus"
               color={shape.icon}
               style={{ ...shape.button, ...left }}
@@ -224,6 +235,7 @@ export class ProductQuantity {
           {variation === 2 ? null : (
             <StepButton
               testID="quantityPlus"
+              label={tr('Increase quantity')}
               icon="plus"
               color={shape.icon}
               style={{ ...shape.button, ...right }}

@@ -374,7 +374,7 @@ export class VariantsBlock {
             <View style={{ height: 15 }} />
           </ScrollView>
         ),
-        { name: 'VariantSheet' },
+        { name: 'VariantSheet', label: product.title },
       )
       .then(() => {
         // A choice made, the page shows the buttons that act on it.

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Dimensions,
   type LayoutChangeEvent,
-  Pressable,
   StyleSheet,
   View,
   type ViewStyle,
@@ -21,6 +20,7 @@ import { selectionClick } from '@/platform/haptics';
 import { tr } from '@/state/translations';
 import * as common_function from '@/utility/common_function';
 import { homeCommonWidgetTitle } from '@/ui/block_titles';
+import { ProductLink } from '@/ui/product_link';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { collectionListScreen, filterScreenRedirect1 } from '@/utility/common_function/page_router';
 import type { PageScroll } from '@/utility/common_utility/page_scroll';
@@ -365,8 +365,8 @@ const GridCard = memo(function GridCard(props: GridCardProps) {
   const { item, screenWidth, widgetId, borderRadius, ratio, imageHeight, lines, style, width } = props;
   const gridCount = useMemo(() => observable.box(props.columns), [props.columns]);
   return (
-    <Pressable
-      accessibilityLabel={item.label ?? ''}
+    <ProductLink
+      name={item.label ?? ''}
       onPress={() => openProduct(item)}
       testID={props.ownData ? 'grid-card' : 'endless-card'}
     >
@@ -385,7 +385,7 @@ const GridCard = memo(function GridCard(props: GridCardProps) {
           gridCount,
         },
       )}
-    </Pressable>
+    </ProductLink>
   );
 });
 

@@ -38,6 +38,8 @@ import {
 
 const rule = '#1A000000';
 const red = '#EF313D';
+/** The red of a word: the bin's red is too light for text on white (4.1 : 1). */
+const redText = '#D32F2F';
 const primary = () => theme_setting.colorPrimary.css;
 
 interface CardProps {
@@ -143,7 +145,7 @@ function removalControl(props: CardProps, unitPrice: number): ReactNode {
       // Named by the word it shows, so what is read is what is seen.
       return (
         <Pressable accessibilityRole="button" onPress={confirm}>
-          <Text style={{ color: red, fontSize: 16 * processValues.textScale }}>
+          <Text style={{ color: redText, fontSize: 16 * processValues.textScale }}>
             {tr('Delete').toUpperCase()}
           </Text>
         </Pressable>
@@ -546,7 +548,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   upright: { width: 1, alignSelf: 'stretch', backgroundColor: rule },
   arrow: { width: 20, height: 20 },
-  vendor: { fontWeight: '500', color: '#999999', fontSize: 15 },
+  vendor: { fontWeight: '500', color: '#737373', fontSize: 15 },
   title: { fontWeight: '500', flexShrink: 1 },
   footer: { flexDirection: 'row', borderTopWidth: 1, borderColor: rule, alignItems: 'center' },
   footerHalf: { flex: 1, alignItems: 'center', paddingVertical: 12 },

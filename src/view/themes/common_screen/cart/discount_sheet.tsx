@@ -62,6 +62,11 @@ function OfferEntry({ record, index, onApply }: { record: OfferedCode; index: nu
 const DiscountSheet = observer(function DiscountSheet({ state }: { state: CartScreenState }) {
   const [text, setText] = useState('');
   const close = () => navigation.pop();
+  const applyTyped = () => {
+    if (text.length === 0) return;
+    close();
+    void applyTypedCode(text, state.noteText);
+  };
   return (
     <View style={styles.sheet} testID="discountSheet">
       <View style={styles.header}>
@@ -82,18 +87,12 @@ const DiscountSheet = observer(function DiscountSheet({ state }: { state: CartSc
           onChangeText={setText}
           placeholder={tr('Enter Coupon Code')}
           autoCapitalize="characters"
+          returnKeyType="done"
+          onSubmitEditing={applyTyped}
           style={[CustomStyles.sBodyText1, { flex: 1, padding: 10 }]}
           testID="couponInput"
         />
-        {text.length > 0 ? (
-          <Apply
-            label={tr('Apply')}
-            onPress={() => {
-              close();
-              void applyTypedCode(text, state.noteText);
-            }}
-          />
-        ) : null}
+        {text.length > 0 ? <Apply label={tr('Apply')} onPress={applyTyped} /> : null}
       </View>
       {state.offeredCodes.items.length === 0 ? (
         <View style={styles.thick} />
@@ -122,7 +121,10 @@ const DiscountSheet = observer(function DiscountSheet({ state }: { state: CartSc
 
 /** The sheet where the shopper types or picks a code; settles when it closes. */
 export function applyDiscountDialog(state: CartScreenState): Promise<unknown> {
-  return navigation.bottomSheet(() => <DiscountSheet state={state} />, { name: 'discountSheet' });
+  return navigation.bottomSheet(() => <DiscountSheet state={state} />, {
+    name: 'discountSheet',
+    label: tr('Apply Discount'),
+  });
 }
 
 /** "Congratulations," after an offered code is applied. */

@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { ModalFocus, tr } from '@/state';
+
 import {
   type AnimationStatus,
   dragAllowed,
@@ -187,7 +189,14 @@ export function ZoomDrawer(props: ZoomDrawerProps) {
           { transform: props.style === DrawerStyle.style1 ? [] : [{ translateX: menuShift }] },
         ]}
       >
-        {props.menuScreen}
+        <ModalFocus
+          open={state === DrawerState.open}
+          label={tr('Menu')}
+          onDismiss={drawer.close}
+          style={StyleSheet.absoluteFill}
+        >
+          {props.menuScreen}
+        </ModalFocus>
       </Animated.View>
     </View>
   );
