@@ -135,16 +135,7 @@ describe('"AfterSignIn"', () => {
   });
 
   it('moves no guest cart that would pass the most lines a cart holds, and says so', () => {
-    const signIn = (headers: Record<string, string>) =>
-      call(
-        'AfterSignIn',
-        {
-          email: 'ada@quillmere.test',
-          password: requestProof(now),
-          customer_access_token: storefrontToken('ada@quillmere.test'),
-        },
-        headers,
-      );
+    const signIn = signInAsAda;
     const items = (count: number, from: number) =>
       Array.from({ length: count }, (_, index) => ({ product_id: 7, varient_id: from + index, quantity: 1 }));
     const account = bearer(signIn({}));
