@@ -11,7 +11,8 @@
 // largest modules (--top N, default 12), the check to run before an integration lands. --lighthouse
 // alone: Lighthouse's mobile audit of the home page, its score, LCP and TBT (--runs N, --compare DIR).
 // --memory alone: the JS heap of an idle home with its banner turning, once a minute over --minutes N
-// (default 10), for each build side by side (--compare DIR).
+// (default 10), for each build side by side (--compare DIR), and the same in a browser that only
+// interprets scripts (no compiled code in the heap).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -293,6 +294,8 @@ function printIdleHeap(idleHeap) {
     Object.entries(idleHeap).map(([name, sample]) => {
       const first = sample.heapMiB[0];
       const last = sample.heapMiB.at(-1);
+      const interpreted = sample.interpretedMiB;
+      const interpretedLast = interpreted.at(-1);
       return [
         name,
         [
@@ -300,6 +303,9 @@ function printIdleHeap(idleHeap) {
           [`idle home: heap after ${sample.minutes.at(-1)} minutes`, last, 'MiB'],
           ['idle home: growth', last - first, 'MiB'],
           ['idle home: slope per minute', slope(sample.minutes, sample.heapMiB), 'MiB'],
+          // Interpreted only: no compiled code, which grows for many minutes as functions grow hot.
+          ['idle home: growth, interpreted', (interpretedLast - interpreted[0]) * 2 ** 20, 'B'],
+          ['idle home: slope, interpreted', slope(sample.minutes, interpreted) * 2 ** 20, 'B'],
         ],
       ];
     }),
@@ -317,6 +323,9 @@ function printIdleHeap(idleHeap) {
   });
   for (const [name, sample] of Object.entries(idleHeap)) {
     console.log(`${name}: ${sample.heapMiB.map((value) => value.toFixed(2)).join(' → ')} MiB`);
+    console.log(
+      `${name}, interpreted: ${sample.interpretedMiB.map((value) => value.toFixed(3)).join(' → ')} MiB`,
+    );
   }
   console.log(`\n(columns: this build${baseline ? ', baseline, ratio' : ''})`);
 }

@@ -53,6 +53,12 @@ interface PathSample {
 interface IdleHeapSample {
   minutes: number[];
   heapMiB: number[];
+  /**
+   * The same in a browser that only interprets scripts: the heap less the code its compilers keep
+   * adding as the turn's functions grow hot, which climbs for many minutes and hides what the page
+   * itself keeps.
+   */
+  interpretedMiB: number[];
 }
 
 /** The phone network: 150 ms per request, 1.6 Mbit/s down, 750 kbit/s up. */
@@ -490,13 +496,40 @@ async function measureStarts(
   }
 }
 
+/** The heap of one idle home, after its start and then once a minute for `minutes`. */
+async function idleHeap(
+  browser: Browser,
+  baseUrl: string,
+  phone: boolean,
+  cpu: number,
+  minutes: number,
+): Promise<number[]> {
+  const { context, page, cdp } = await openPage(browser, phone, cpu);
+  try {
+    await page.goto(baseUrl);
+    await page.getByTestId('MainScreen').waitFor({ timeout });
+    await settle(page);
+    await afterTrailingWork(cdp, page);
+    const heapMiB = [await heapInUse(cdp)];
+    for (let minute = 1; minute <= minutes; minute++) {
+      await page.waitForTimeout(60_000);
+      heapMiB.push(await heapInUse(cdp));
+    }
+    return heapMiB;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One idle home per build, side by side for `minutes` (the banner turning all the while), its heap
  * sampled after the start and then once a minute: whatever an idle page keeps growing shows as a
- * slope. The builds idle at once so that the ten minutes are spent once, not once per build.
+ * slope. Each build idles in `browser` and in `interpreter` at once, so that the ten minutes are
+ * spent once, not once per build.
  */
 async function measureIdleHeap(
   browser: Browser,
+  interpreter: Browser,
   baseUrls: string[],
   phone: boolean,
   cpu: number,
@@ -504,22 +537,10 @@ async function measureIdleHeap(
 ): Promise<IdleHeapSample[]> {
   return Promise.all(
     baseUrls.map(async (baseUrl) => {
-      const { context, page, cdp } = await openPage(browser, phone, cpu);
-      try {
-        await page.goto(baseUrl);
-        await page.getByTestId('MainScreen').waitFor({ timeout });
-        await settle(page);
-        await afterTrailingWork(cdp, page);
-        const sample: IdleHeapSample = { minutes: [0], heapMiB: [await heapInUse(cdp)] };
-        for (let minute = 1; minute <= minutes; minute++) {
-          await page.waitForTimeout(60_000);
-          sample.minutes.push(minute);
-          sample.heapMiB.push(await heapInUse(cdp));
-        }
-        return sample;
-      } finally {
-        await context.close();
-      }
+      const [heapMiB, interpretedMiB] = await Promise.all(
+        [browser, interpreter].map((idling) => idleHeap(idling, baseUrl, phone, cpu, minutes)),
+      );
+      return { minutes: heapMiB.map((_, minute) => minute), heapMiB, interpretedMiB };
     }),
   );
 }
@@ -559,13 +580,19 @@ async function main(): Promise<void> {
   );
   try {
     if (idleMinutes !== undefined) {
+      const interpreter = await chromium.launch({
+        executablePath,
+        headless: true,
+        args: [...chromiumArgs, '--js-flags=--jitless'],
+      });
       const samples = await measureIdleHeap(
         browser,
+        interpreter,
         stores.map(({ baseUrl }) => baseUrl),
         phone,
         cpu,
         Number(idleMinutes),
-      );
+      ).finally(() => interpreter.close());
       const idleHeap = Object.fromEntries(Object.keys(builds).map((name, index) => [name, samples[index]]));
       process.stdout.write(`${JSON.stringify({ network: phone ? 'phone' : 'local', cpu, idleHeap })}\n`);
       return;

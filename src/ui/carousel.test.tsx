@@ -10,6 +10,43 @@ import { PicturesAtOnce } from '@/utility/network_image';
 
 import { Carousel } from './carousel';
 
+/** The part of React's fiber this test reads: each hook's queue of updates not yet rendered. */
+interface Fiber {
+  memoizedState: unknown;
+  child: Fiber | null;
+  sibling: Fiber | null;
+}
+interface Hook {
+  queue?: { pending?: { next: unknown } | null } | null;
+  next: Hook | null;
+}
+
+/**
+ * How many state updates wait in the hooks of `fiber` and everything below it. React keeps an update
+ * that changes nothing in its hook's queue until the component renders again: one that never does
+ * holds each of them for good.
+ */
+function pendingUpdates(fiber: Fiber | null): number {
+  let count = 0;
+  for (let node = fiber; node !== null; node = node.sibling) {
+    const state = node.memoizedState;
+    // A function component's state is its list of hooks; others hold no hook queues.
+    if (typeof state === 'object' && state !== null && 'next' in state) {
+      for (let hook = state as Hook | null; hook !== null; hook = hook.next) {
+        const last = hook.queue?.pending;
+        if (last === null || last === undefined) continue;
+        let update = last;
+        do {
+          count++;
+          update = update.next as typeof last;
+        } while (update !== last);
+      }
+    }
+    count += pendingUpdates(node.child);
+  }
+  return count;
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -165,6 +202,20 @@ describe('Carousel', () => {
     }
     expect(drawnPerTurn).toEqual([1, 1, 0, 0, 0, 0, 0, 0]);
     expect(shown).toEqual([0, 1, 2, 0, 1, 2, 0, 1, 2].map((item) => [`carouselPage_${item}`]));
+  });
+
+  it('leaves no update waiting in React however long it turns', () => {
+    const timers = new ManualTimers();
+    setTimers(timers);
+    render(turning(() => undefined));
+    // The test renderer's instance of the carousel holds its fiber.
+    const fiber = (screen.UNSAFE_getByType(Carousel) as unknown as { _fiber: Fiber })._fiber;
+    const waiting: number[] = [];
+    for (let turn = 1; turn <= 8; turn++) {
+      act(() => timers.advance(3000));
+      waiting.push(pendingUpdates(fiber));
+    }
+    expect(waiting).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
   });
 
   it('stands still while the app is in the background and turns on when it returns', () => {

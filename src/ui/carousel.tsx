@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -66,7 +67,6 @@ interface MotionSettings {
   itemCount: number;
   loop: boolean;
   pageWidth: number;
-  onSettled: (page: number) => void;
   onPageChanged?: (page: number) => void;
   /** A finger starts or stops dragging the pages. */
   onTouch?: (touching: boolean) => void;
@@ -81,7 +81,30 @@ const movedByBrowser = Platform.OS === 'web';
 const translateX = (x: number) => `translateX(${x}px)`;
 const scaleBy = (scale: number) => `scale(${scale})`;
 
-/** The carousel's moving part: where it stands, the settled page, and the touch that drags it. */
+/** The slots drawn so far for the carousel's ring. */
+interface Settled {
+  ring: SlotRing;
+  drawn: readonly number[];
+}
+
+/** The slots drawn once settled at `page`: `before` itself when that draws no other slot. */
+function settledAt(ring: SlotRing, page: number, before?: Settled): Settled {
+  const kept = before !== undefined && sameRing(before.ring, ring) ? before.drawn : [];
+  const drawn = slotsDrawn(ring, kept, page);
+  return before !== undefined && drawn === before.drawn && sameRing(before.ring, ring)
+    ? before
+    : { ring, drawn };
+}
+
+function withCopiesDrawn(settled: Settled): Settled {
+  const drawn = slotsWithCopies(settled.ring, settled.drawn);
+  return drawn === settled.drawn ? settled : { ...settled, drawn };
+}
+
+/**
+ * The carousel's moving part: where it stands, the settled page, the slots drawn for it, and the touch
+ * that drags it.
+ */
 class CarouselMotion {
   readonly position = new Animated.Value(0);
   /** The settled page, unwrapped: it counts on past the last page when the carousel is endless. */
@@ -89,8 +112,11 @@ class CarouselMotion {
   touching = false;
   /** Where the pages stood when a finger last let them go, as a place along the strip. */
   heldPlace = 0;
-  settings: MotionSettings = { itemCount: 0, loop: true, pageWidth: 1, onSettled: () => undefined };
+  settings: MotionSettings = { itemCount: 0, loop: true, pageWidth: 1 };
   private readonly turned = new Set<() => void>();
+  private readonly redrawn = new Set<() => void>();
+
+  constructor(private settled: Settled) {}
 
   /** Calls `turned` after each turn to another page; gives the function that stops it. */
   readonly listen = (turned: () => void): (() => void) => {
@@ -98,12 +124,32 @@ class CarouselMotion {
     return () => this.turned.delete(turned);
   };
 
+  /** Calls `redrawn` after each change of the slots drawn; gives the function that stops it. */
+  readonly listenDrawn = (redrawn: () => void): (() => void) => {
+    this.redrawn.add(redrawn);
+    return () => this.redrawn.delete(redrawn);
+  };
+
+  readonly drawnSlots = (): Settled => this.settled;
+
+  /**
+   * Draws the slots `next` gives from those drawn. Only a change is told: a state update that changes
+   * nothing stays queued in React until the carousel renders again, and a carousel that has turned
+   * round never does, so each of its turns would be kept for good.
+   */
+  draw(next: (before: Settled) => Settled): void {
+    const after = next(this.settled);
+    if (after === this.settled) return;
+    this.settled = after;
+    for (const redrawn of this.redrawn) redrawn();
+  }
+
   configure(settings: MotionSettings): void {
     this.settings = settings;
   }
 
   settle(target: number): void {
-    const { itemCount, loop, onSettled, onPageChanged } = this.settings;
+    const { itemCount, loop, onPageChanged } = this.settings;
     const bounded = loop ? target : Math.max(0, Math.min(itemCount - 1, target));
     if (movedByBrowser) {
       this.position.setValue(bounded);
@@ -120,7 +166,7 @@ class CarouselMotion {
     // The strip and the pages that stand elsewhere now follow the page themselves: the carousel
     // renders again only for a page it has not drawn yet.
     for (const turned of this.turned) turned();
-    onSettled(bounded);
+    this.draw((before) => settledAt(before.ring, bounded, before));
     onPageChanged?.(wrap(bounded, itemCount));
   }
 
@@ -155,26 +201,6 @@ class CarouselMotion {
   });
 }
 
-/** The slots drawn so far for the carousel's ring. */
-interface Settled {
-  ring: SlotRing;
-  drawn: readonly number[];
-}
-
-/** The slots drawn once settled at `page`: `before` itself when that draws no other slot. */
-function settledAt(ring: SlotRing, page: number, before?: Settled): Settled {
-  const kept = before !== undefined && sameRing(before.ring, ring) ? before.drawn : [];
-  const drawn = slotsDrawn(ring, kept, page);
-  return before !== undefined && drawn === before.drawn && sameRing(before.ring, ring)
-    ? before
-    : { ring, drawn };
-}
-
-function withCopiesDrawn(settled: Settled): Settled {
-  const drawn = slotsWithCopies(settled.ring, settled.drawn);
-  return drawn === settled.drawn ? settled : { ...settled, drawn };
-}
-
 /**
  * A horizontal carousel of snapping pages: endless or bounded, turning by itself while nobody touches
  * it, with the centre page optionally enlarged.
@@ -195,21 +221,17 @@ export function Carousel({
 }: CarouselProps) {
   const pageWidth = width * viewportFraction;
   const ring = slotRing(itemCount, loop, Math.ceil(1 / viewportFraction) + 1, autoPlayInterval !== undefined);
-  const [motion] = useState(() => new CarouselMotion());
-  const [kept, setSettled] = useState(() => settledAt(ring, 0));
+  const [motion] = useState(() => new CarouselMotion(settledAt(ring, 0)));
+  const kept = useSyncExternalStore(motion.listenDrawn, motion.drawnSlots);
   // Other items or another page width: the slots are drawn anew for the new ring.
-  let settled = kept;
-  if (!sameRing(kept.ring, ring)) {
-    settled = settledAt(ring, motion.page);
-    setSettled(settled);
-  }
+  const settled = sameRing(kept.ring, ring) ? kept : settledAt(ring, motion.page);
+  useLayoutEffect(() => motion.draw(() => settled), [motion, settled]);
   const [touching, setTouching] = useState(false);
   useEffect(() => {
     motion.configure({
       itemCount,
       loop,
       pageWidth,
-      onSettled: (page) => setSettled((before) => settledAt(before.ring, page, before)),
       onPageChanged,
       onTouch: setTouching,
     });
@@ -218,8 +240,8 @@ export function Carousel({
   // show, so that its first turns do not each draw a page as they come.
   const keepsDrawn = ring.keepsDrawn;
   useEffect(() => {
-    if (keepsDrawn) whenMainScreenIdle(() => setSettled(withCopiesDrawn));
-  }, [keepsDrawn]);
+    if (keepsDrawn) whenMainScreenIdle(() => motion.draw(withCopiesDrawn));
+  }, [motion, keepsDrawn]);
   useImperativeHandle(controllerRef, () => ({ jumpToPage: (target: number) => motion.jumpToPage(target) }), [
     motion,
   ]);
