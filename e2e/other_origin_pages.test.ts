@@ -23,6 +23,31 @@ const readFromPage = (url: string, init: RequestInit) => `(async () => {
  * A page of another origin on this machine, open in the developer's browser beside the app, tries
  * to read what only the developer and the app may: the developer pages and the backend's answers.
  */
+
+/** What the developer pages and the password-bearing answers hand out, asked for as `who`'s. */
+const guardedReads = (who: string): [string, string, RequestInit][] => [
+  ['the one-time codes', '/demo/one-time-codes', {}],
+  [
+    'an identity of the social sign-in stand-in',
+    '/demo/social-sign-in',
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `email=${who}%40quillmere.test`,
+    },
+  ],
+  [
+    'an account by the social sign-in',
+    '/tolvani/mobileapi/v1/social/social-login',
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ idToken: 'made-up', email: 'ada@quillmere.test' }),
+    },
+  ],
+  ['the received reports', '/tolvani/mobileapi/v1/demo/received-reports', {}],
+];
+
 describe('a page of another origin', () => {
   const session = browserSession();
   let other: Server;
@@ -52,28 +77,7 @@ describe('a page of another origin', () => {
 
   afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
 
-  it.each<[string, string, RequestInit]>([
-    ['the one-time codes', '/demo/one-time-codes', {}],
-    [
-      'an identity of the social sign-in stand-in',
-      '/demo/social-sign-in',
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: 'email=ada%40quillmere.test',
-      },
-    ],
-    [
-      'an account by the social sign-in',
-      '/tolvani/mobileapi/v1/social/social-login',
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ idToken: 'made-up', email: 'ada@quillmere.test' }),
-      },
-    ],
-    ['the received reports', '/tolvani/mobileapi/v1/demo/received-reports', {}],
-  ])('reads none of %s', async (_case, path, init) => {
+  it.each(guardedReads('ada'))('reads none of %s', async (_case, path, init) => {
     await session.page.goto(otherUrl);
     const read = await session.page.evaluate<string>(readFromPage(new URL(path, session.baseUrl).href, init));
     expect(read).toMatch(/^refused: TypeError/);
@@ -122,28 +126,7 @@ describe('a page under a rebound name', () => {
 
   afterAll(() => browser.close());
 
-  it.each<[string, string, RequestInit]>([
-    ['the one-time codes', '/demo/one-time-codes', {}],
-    [
-      'an identity of the social sign-in stand-in',
-      '/demo/social-sign-in',
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: 'email=otto%40quillmere.test',
-      },
-    ],
-    [
-      'an account by the social sign-in',
-      '/tolvani/mobileapi/v1/social/social-login',
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ idToken: 'made-up', email: 'ada@quillmere.test' }),
-      },
-    ],
-    ['the received reports', '/tolvani/mobileapi/v1/demo/received-reports', {}],
-  ])('reads none of %s', async (_case, path, init) => {
+  it.each(guardedReads('otto'))('reads none of %s', async (_case, path, init) => {
     await page.goto(`${reboundUrl}/fresh-start.txt`);
     const read = await page.evaluate<string>(readFromPage(`${reboundUrl}${path}`, init));
     expect(read).toMatch(/^read 403: /);
