@@ -32,9 +32,10 @@ const phoneStart = (platform) => ({
 });
 
 module.exports = {
-  // The limit only ends a test that hangs; no test waits on it. A file's first test also loads the
-  // modules its screens draw, which takes seconds on a machine running other suites beside this one.
-  testTimeout: 30000,
+  // The limit only ends a test that hangs; no test waits on it. The slowest tests are a file's first
+  // on an uncached run, which also loads the modules its screens draw: up to about five seconds, and
+  // more on a machine running other suites beside this one.
+  testTimeout: 15000,
   // When the run ends, every worker gives its memory back at once, and on a machine that is slow to
   // take it back a worker then needs more than the half second Jest waits before it kills one ("A
   // worker process has failed to exit gracefully"). Three workers in four keep that in time.

@@ -28,6 +28,10 @@ import { UserModel } from '@/model/user_model';
 import { installRoutes, openRoute } from './route_table';
 import type { ReviewListProvider } from './route_params';
 
+// No test here reads a review's text. The cards draw it with the HTML renderer, the largest family a
+// list would otherwise load (seconds of a first, uncached run), so it is stood in for by nothing.
+jest.mock('@/utility/html_modules', () => ({ RenderHTML: () => null, AppWebView: () => null }));
+
 const product = Product.fromJson({ id: '7', title: 'Ink' });
 
 beforeEach(async () => {

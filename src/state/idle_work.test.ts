@@ -1,6 +1,6 @@
+import { testClock } from '@/testing/test_clock';
+
 import { markMainScreenDrawn, nextIdlePeriod, setIdleSource, whenMainScreenIdle } from './idle_work';
-import { ManualTimers } from './manual_timers';
-import { setTimers } from './timers';
 
 /** An idle source whose idle periods the test hands out one at a time. */
 function idlePeriods() {
@@ -63,15 +63,12 @@ describe('work done ahead once the main screen is up', () => {
 });
 
 describe('the next idle period', () => {
-  afterEach(() => setTimers());
-
   it.each([
     ['an idle period comes', true, 0],
     ['the page is never idle, a bounded wait later', false, 1000],
   ])('settles when %s', async (_case, idleComes, advanceMs) => {
     const idle = idlePeriods();
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     let settled = false;
     void nextIdlePeriod(1000).then(() => (settled = true));
     timers.advance(999);

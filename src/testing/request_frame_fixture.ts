@@ -5,8 +5,10 @@ import { setConnectivityCheck } from '@/platform/connectivity';
 import { setFetch, type FetchFunction, type FetchResponse } from '@/platform/http';
 import { storage } from '@/platform/storage';
 import { navigation, resetAppState, setTimers, snackbars } from '@/state';
-import { ManualTimers } from '@/state/manual_timers';
+import type { ManualTimers } from '@/state/manual_timers';
 import { sessionTokens } from '@/utility/session_tokens';
+
+import { testClock } from './test_clock';
 
 /** Names of the routes on the app's navigation stack, bottom first. */
 export const routeNames = () => navigation.routes.map((route) => route.name);
@@ -67,10 +69,11 @@ export const envelope = (fields: Record<string, unknown>) => JSON.stringify(fiel
 
 /**
  * A clean app for a request: an opened empty store, no tokens, one page on the stack, no snackbars,
- * a connected device and timers that move only when the test says so.
+ * a connected device and timers that move only when the test says so: the test's own manual clock,
+ * whose timers still pending once the test is over fail the file.
  */
 export async function setUpRequestFrame(): Promise<ManualTimers> {
-  const timers = new ManualTimers();
+  const timers = testClock();
   setTimers(timers);
   await storage.open();
   await storage.erase();

@@ -3,9 +3,8 @@ import { type ReactNode, useContext } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, Text } from 'react-native';
 
 import { markMainScreenDrawn, setIdleSource } from '@/state/idle_work';
-import { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
-import { setTimers } from '@/state/timers';
+import { testClock } from '@/testing/test_clock';
 import { PicturesAtOnce } from '@/utility/network_image';
 
 import { Carousel } from './carousel';
@@ -84,8 +83,7 @@ async function renderWithCopies(itemCount: number, renderItem: (index: number) =
 
 describe('Carousel', () => {
   it('turns by itself only while in view, going on from its page when shown again', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     const onPageChanged = jest.fn();
     const carousel = (shown: boolean) => <ShownScope shown={shown}>{turning(onPageChanged)}</ShownScope>;
     render(carousel(true));
@@ -102,8 +100,7 @@ describe('Carousel', () => {
   });
 
   it('on a turn draws only the page coming into reach; the others keep what they drew', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     const renderItem = jest.fn((index: number) => <Text>{index}</Text>);
     render(
       <Carousel itemCount={3} renderItem={renderItem} width={390} height={200} autoPlayInterval={3000} />,
@@ -115,8 +112,7 @@ describe('Carousel', () => {
   });
 
   it('draws the copies of its pages once the main screen is idle, and then no turn draws a page', async () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     const idle: (() => void)[] = [];
     setIdleSource((callback) => idle.push(callback));
     const renderItem = jest.fn((index: number) => <Text>{index}</Text>);
@@ -134,7 +130,6 @@ describe('Carousel', () => {
   });
 
   it('lets every slot but the first of each item load its pictures at once', async () => {
-    setTimers(new ManualTimers());
     function Loading() {
       return <Text>{useContext(PicturesAtOnce) ? 'at once' : 'when near'}</Text>;
     }
@@ -151,8 +146,7 @@ describe('Carousel', () => {
   });
 
   it('gives a screen reader each page once, the one on show among them, however far it turns', async () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     await renderWithCopies(3, (index) => <Text>{`page ${index}`}</Text>);
     const pageWidth = 390 * 0.8;
     const read = () =>
@@ -178,8 +172,7 @@ describe('Carousel', () => {
   });
 
   it('once turned round, draws nothing more: each turn brings the next item to the centre', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     const renderItem = jest.fn((index: number) => <Text>{index}</Text>);
     render(
       <Carousel itemCount={3} renderItem={renderItem} width={390} height={200} autoPlayInterval={3000} />,
@@ -205,8 +198,7 @@ describe('Carousel', () => {
   });
 
   it('leaves no update waiting in React however long it turns', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     render(turning(() => undefined));
     // The test renderer's instance of the carousel holds its fiber.
     const fiber = (screen.UNSAFE_getByType(Carousel) as unknown as { _fiber: Fiber })._fiber;
@@ -219,8 +211,7 @@ describe('Carousel', () => {
   });
 
   it('stands still while the app is in the background and turns on when it returns', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);

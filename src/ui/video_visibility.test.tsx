@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
-import { setTimers } from '@/state/timers';
+import { testClock } from '@/testing/test_clock';
 
 import { useVisibleFraction } from './video';
 
@@ -26,8 +25,7 @@ function Watcher({ box, onChange }: { box: RefObject<View | null>; onChange: (fr
 
 describe('the share of a video on screen', () => {
   it('is looked at while shown, is 0 with nothing looked at while covered, and is looked at again after', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     const top = { y: 0 };
     const box = boxAt(top);
     const onChange = jest.fn();

@@ -17,9 +17,19 @@ beforeEach(async () => {
 });
 afterEach(tearDownRequestFrame);
 
-const sheets = (): EasySellSheets & { offers: unknown[] } => {
+/** Sheets that only record the offers opened; `closeOffers` ends their countdowns, as closing the sheet does. */
+const sheets = (): EasySellSheets & { offers: unknown[]; closeOffers: () => void } => {
   const offers: unknown[] = [];
-  return { offers, openOrderForm: () => undefined, openOffer: (_view, offer) => offers.push(offer) };
+  const shownBy = new Set<EasySellView>();
+  return {
+    offers,
+    openOrderForm: () => undefined,
+    openOffer: (view, offer) => {
+      offers.push(offer);
+      shownBy.add(view);
+    },
+    closeOffers: () => shownBy.forEach((view) => view.stopCountdowns()),
+  };
 };
 
 async function pageView({
@@ -353,6 +363,7 @@ describe("the order service's answer", () => {
       '30',
     ]);
     expect(navigation.routes.at(-1)?.name).toBe('/InAppWebViewScreen');
+    opened.closeOffers();
   });
 
   it('opens no page for an address that is not a web address, and leaves the form open without either', () => {
@@ -367,12 +378,14 @@ describe("the order service's answer", () => {
   it('chooses an offer variant and keeps the quantity at one or more', () => {
     const view = cartView([]);
     fakeServer({ body: JSON.stringify({ success: false }) });
-    view.orderAnswer(funnel, sheets());
+    const opened = sheets();
+    view.orderAnswer(funnel, opened);
     view.chooseOfferVariant('B');
     expect([view.easySellController!.price, view.easySellController!.compareAtPrice]).toEqual(['20', '']);
     view.changeOfferQuantity(-1);
     view.changeOfferQuantity(1);
     expect(view.easySellController!.offerQuantity).toBe(2);
+    opened.closeOffers();
   });
 });
 

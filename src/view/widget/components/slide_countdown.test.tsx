@@ -1,8 +1,8 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 
-import { ManualTimers } from '@/state/manual_timers';
+import type { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
-import { setTimers } from '@/state/timers';
+import { testClock } from '@/testing/test_clock';
 
 import { useInViewport } from '@/platform/in_viewport';
 
@@ -45,8 +45,7 @@ describe('SlideCountdown', () => {
   });
 
   it('is one timer for a screen reader, named by the time left as it ticks, its digits hidden', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     render(countdownOn(timers, 90061, () => undefined));
     expect(screen.getByRole('timer', { name: '01 Days, 01 Hours, 01 Minutes, 01 Seconds' })).toBeTruthy();
     act(() => timers.advance(1000));
@@ -58,8 +57,7 @@ describe('SlideCountdown', () => {
   });
 
   it('counts down, sliding each changed digit in without updating another component while drawing', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onDone = jest.fn();
     render(countdownOn(timers, 2, onDone));
@@ -79,8 +77,7 @@ describe('SlideCountdown', () => {
   ] as const)(
     'ticks only while in view: while %s it stands, and back in view it catches up with the clock',
     (_case, hiddenBy) => {
-      const timers = new ManualTimers();
-      setTimers(timers);
+      const timers = testClock();
       const onDone = jest.fn();
       const countdown = (inView: boolean) => {
         inViewport.mockReturnValue(hiddenBy === 'scope' || inView);

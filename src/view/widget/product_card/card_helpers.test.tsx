@@ -6,9 +6,9 @@ import { SendLocationController } from '@/controller/send_location_controller';
 import { Data } from '@/model/home/data';
 import { Cart } from '@/model/cart_model';
 import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
-import { ManualTimers } from '@/state/manual_timers';
 import { ShownScope } from '@/state/shown_scope';
 import { setTimers } from '@/state/timers';
+import { testClock } from '@/testing/test_clock';
 import { TagController } from '@/utility/tag_utility/tag_controller';
 import { TagListModel, TagsData } from '@/utility/tag_utility/tag_list_model';
 
@@ -111,8 +111,7 @@ describe('store tags', () => {
   });
 
   it('steps only while its page is shown, going on from the tag it showed when shown again', () => {
-    const timers = new ManualTimers();
-    setTimers(timers);
+    const timers = testClock();
     runInAction(() => {
       TagController.to.tagListModel = Object.assign(new TagListModel(), {
         tags: [tag('First', 1, ['9']), tag('Second', 1, ['9']), tag('Third', 1, ['9'])],

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ManualTimers } from '@/state/manual_timers';
-import { setTimers } from '@/state/timers';
+import type { ManualTimers } from '@/state/manual_timers';
+import { testClock } from '@/testing/test_clock';
 
 import {
   firstDrawn,
@@ -15,10 +15,8 @@ import {
 
 let clock: ManualTimers;
 beforeEach(() => {
-  clock = new ManualTimers();
-  setTimers(clock);
+  clock = testClock();
 });
-afterEach(() => setTimers());
 
 /** Runs the grid's reveal tasks until it shows `count` items, and answers what each render showed. */
 function revealAll(result: { current: number }, count: number): number[] {
