@@ -97,7 +97,7 @@ function inForce(): void {}
  * error status or an answer that is not the file is a failed download, which leaves the cached copy
  * and its stamp as they were; a kept file that then fails to apply is a failed download too. An
  * answer already requested ahead for the same file and cache pair is taken instead of sending again;
- * when that request got no answer the file is asked for again, unless it stalled.
+ * when that request got no answer the file is asked for again, unless its time limit ended it.
  */
 export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<ConfigLoad<T>> {
   const { cache } = request;
@@ -105,12 +105,16 @@ export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<Co
   if (early === undefined) return sendRequest(request);
   // An answer asked for ahead is often in by the time its step comes: it is read and applied in a
   // task of its own rather than in the task of the step before.
-  return early.then(async ({ text, stalled, read }) => {
+  return early.then(async ({ outcome, read }) => {
     await nextTaskAhead();
+    if (outcome.kind !== 'ok') {
+      return sendRequest(
+        request,
+        outcome.kind === 'no-answer' && outcome.reason === 'failed' && outcome.timedOut === true,
+      );
+    }
     // A file read ahead by this very reader is of the reader's type.
-    return text === undefined
-      ? sendRequest(request, stalled)
-      : handleAnswer(request, text, read?.parse === request.parse ? (read.file as T) : undefined);
+    return handleAnswer(request, outcome.value, read?.parse === request.parse ? (read.file as T) : undefined);
   });
 }
 

@@ -298,7 +298,8 @@ describe('a file requested ahead that stalls', () => {
     prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
     const answer = takePrefetchedConfig(layoutUrl, layoutCache);
     await jest.advanceTimersByTimeAsync(defaultTimeoutMs);
-    await expect(answer).resolves.toEqual({ text: undefined, stalled: limitEnds });
+    const failed = { kind: 'no-answer', reason: 'failed' };
+    await expect(answer).resolves.toEqual({ outcome: limitEnds ? { ...failed, timedOut: true } : failed });
   });
 
   it.each<[string, string, ConfigCacheEntry | undefined]>([
