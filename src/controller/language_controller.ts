@@ -16,7 +16,7 @@ import { Api } from '@/utility/api_call';
 import { ErrorMessageType } from '@/utility/api_types';
 import { getAssetFullUrl } from '@/utility/store_file_place';
 import { discardStoredCopy } from '@/utility/config_cache';
-import { downloadConfigFile } from '@/utility/config_download';
+import { downloadConfigFile, wasAnswered } from '@/utility/config_download';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { languageJson, languageTable, replaceLanguageJson } from '@/model/language_json';
 import { LocaleString } from '@/utility/language/locale_string';
@@ -107,8 +107,8 @@ export class LanguageController {
       },
     });
     // An error page or a file that is no table does not replace the stored language.
-    if (load.kind === 'loaded') return 'stored';
-    return load.kind === 'failed' ? 'failed' : 'none';
+    if (load.kind === 'ok') return 'stored';
+    return wasAnswered(load) ? 'failed' : 'none';
   }
 
   /** Restores the current language, its table, the text direction and the store language from storage. */
