@@ -2,15 +2,12 @@ import { tr } from '@/state';
 
 import type { ApiOutcome, Ended, ResponseEnvelope, Superseded } from './api_types';
 
-/** A request's outcome, or a read's that a later one superseded or that found the list ended. */
-type ReadOutcome = ApiOutcome<unknown> | Superseded | Ended;
-
 /**
  * Whether the server refused a request or it went out and got no answer: the outcomes a caller
  * treats as a failed request, apart from a lost connection, a lapsed session, an unreadable answer
  * a turned-away call and one that ended or was superseded.
  */
-export function isErrorOutcome(outcome: ReadOutcome): boolean {
+export function isErrorOutcome(outcome: ApiOutcome<unknown> | Superseded | Ended): boolean {
   return outcome.kind === 'refused' || (outcome.kind === 'no-answer' && outcome.reason === 'failed');
 }
 
@@ -20,7 +17,9 @@ export function isErrorOutcome(outcome: ReadOutcome): boolean {
  * message the frame showed. Nothing for the outcomes `isErrorOutcome` does not count as failed,
  * which the caller leaves as they are.
  */
-export function failureReply(outcome: ReadOutcome): ResponseEnvelope | undefined {
+export function failureReply(
+  outcome: ApiOutcome<unknown> | Superseded | Ended,
+): ResponseEnvelope | undefined {
   if (!isErrorOutcome(outcome)) return undefined;
   if (outcome.kind === 'refused') return outcome.envelope;
   return {
