@@ -5,6 +5,7 @@ const path = require('node:path');
 const requestsAsOutcomes = require('./eslint/requests_as_outcomes');
 const pagingInPagedList = require('./eslint/paging_in_paged_list');
 const resultsAsValues = require('./eslint/results_as_values');
+const requestsThroughApi = require('./eslint/requests_through_api');
 
 /* global __dirname */
 const srcRoot = path.join(__dirname, 'src');
@@ -113,6 +114,34 @@ module.exports = defineConfig([
     // The paged list keeps the list's own paging state.
     files: ['src/utility/paged_list.ts'],
     rules: { 'lists/paging-in-paged-list': 'off' },
+  },
+  {
+    // Every request goes through the request layer, so the check above sees each request site.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      // The request layer itself: the HTTP client, the frame, its quiet mode and the storefront leg.
+      'src/platform/http.ts',
+      'src/utility/api_call.ts',
+      'src/utility/api_quiet_call.ts',
+      'src/utility/shopify_call/storefront_fetch.ts',
+    ],
+    plugins: { senders: { rules: { 'through-api': requestsThroughApi } } },
+    rules: { 'senders/through-api': 'error' },
+  },
+  {
+    // What is not a request the layer could send: bytes (a font, a picture kept offline), which the
+    // layer reads as text; a picked file read into a Blob from its own local address; an outside
+    // page's text, taken only on a 2xx answer and without the app's headers.
+    files: [
+      'src/utility/common_function/font_download.ts',
+      'src/utility/saved_image.ts',
+      'src/controller/add_image_controller.ts',
+      'src/controller/file_to_data_controller.ts',
+    ],
+    rules: { 'senders/through-api': 'off' },
   },
   {
     // Controllers, their states and the shared layers return their results. Components keep their

@@ -4,11 +4,13 @@ import { type Rule, RuleTester } from 'eslint';
 import pagingRule from './paging_in_paged_list';
 import requestsRule from './requests_as_outcomes';
 import resultsRule from './results_as_values';
+import throughApiRule from './requests_through_api';
 
 // The rules are plain script modules; their inferred shapes are wider than the rule type.
 const requestsAsOutcomes = requestsRule as unknown as Rule.RuleModule;
 const pagingInPagedList = pagingRule as unknown as Rule.RuleModule;
 const resultsAsValues = resultsRule as unknown as Rule.RuleModule;
+const requestsThroughApi = throughApiRule as unknown as Rule.RuleModule;
 
 const tester = new RuleTester({
   languageOptions: { parser, sourceType: 'module' },
@@ -87,5 +89,32 @@ tester.run('controllers return their results', resultsAsValues, {
       code: 'function use(params: object, callback: (code: string) => void) {}',
       errors: [{ messageId: 'callback' }],
     },
+  ],
+});
+
+tester.run('requests go through the request layer', requestsThroughApi, {
+  valid: [
+    "async function f(api) { return api.call({ url: 'master.json', methodType: 'get' }); }",
+    "import { type HttpRequest, TransportError } from '@/platform/http';",
+    "import type { httpRequest } from '@/platform/http';",
+    // A method of something else named like the senders is not the HTTP client.
+    'client.fetch(query);',
+  ],
+  invalid: [
+    {
+      code: "const answer = await fetch('https://files.example/a.json');",
+      errors: [{ messageId: 'direct' }],
+    },
+    { code: "globalThis.fetch('https://files.example/a.json');", errors: [{ messageId: 'direct' }] },
+    {
+      code: "import { httpRequest } from '@/platform/http'; httpRequest({ url, method: 'GET' });",
+      errors: [{ messageId: 'sender' }, { messageId: 'direct' }],
+    },
+    // Handed on as a default rather than called where it is imported.
+    {
+      code: "import { httpRequestBytes as get } from '../platform/http'; class Files { constructor(send = get) {} }",
+      errors: [{ messageId: 'sender' }],
+    },
+    { code: "import * as http from './http';", errors: [{ messageId: 'sender' }] },
   ],
 });

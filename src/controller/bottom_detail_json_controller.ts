@@ -70,8 +70,8 @@ export class BottomDetailJsonController {
       store: this.store,
     });
     if (load.kind === 'no-file') this.apply(new BottomBarModel());
-    else if (load.kind === 'failed') this.keepOlderDesign();
-    else if (load.kind === 'downloaded') this.preLoadDataImage(load.design);
+    else if (load.kind !== 'ok') this.keepOlderDesign();
+    else if (!load.stored) this.preLoadDataImage(load.value);
   }
 
   /** After a failed download: the copy stored under an older stamp, else the default pages. */

@@ -226,7 +226,7 @@ describe('the limits file', () => {
     limits([{ productId: '1', max: 4 }]);
     await add(42, 4);
     // The file's maximum says why itself; the caller has no quantity to put back.
-    expect(await add(42, 5)).toEqual({ kind: 'none' });
+    expect(await add(42, 5)).toEqual({ kind: 'ended' });
     expect(addRequests.map((body) => body.quantity)).toEqual([4]);
     expect(jest.mocked(commonApiToast).mock.calls.at(-1)?.[1]).toBe('At most 4 of Fountain pen');
   });
@@ -252,7 +252,7 @@ describe('a cart change the store does not make', () => {
       isShowBottomSheet: true,
     });
 
-    expect(result).toEqual({ kind: 'not-made' });
+    expect(result).toMatchObject({ kind: 'no-answer', reason: 'failed' });
     expect(toasts()).toEqual([connectionMessage]);
     setFetch(demoStoreFetch(app));
     await cart.callService();
@@ -314,7 +314,7 @@ describe('the quantity of an add', () => {
       const result = await attempt(quantity);
 
       expect(addRequests).toEqual([]);
-      expect(result).toEqual({ kind: 'refused-by-check' });
+      expect(result).toEqual({ kind: 'refused', message: '', sent: false });
       expect(jest.mocked(commonApiToast).mock.calls.map(([, message]) => message)).toEqual(['']);
     },
   );
@@ -327,11 +327,11 @@ describe('the quantity of an add', () => {
     const result = await attempt(2 ** 31 - 1, { isAddQuantity: true });
 
     expect(addRequests).toEqual([]);
-    expect(result).toEqual({ kind: 'refused-by-check' });
+    expect(result).toEqual({ kind: 'refused', message: '', sent: false });
   });
 
   it.each([1, 2 ** 31 - 1])('of %p is sent', async (quantity) => {
-    expect(await add(42, quantity)).toMatchObject({ kind: 'added' });
+    expect(await add(42, quantity)).toMatchObject({ kind: 'ok' });
 
     expect(addRequests.map((body) => body.quantity)).toEqual([quantity]);
   });
@@ -353,7 +353,8 @@ describe('an add at a price no shop sells at', () => {
         { quantity: 1 },
       );
 
-      expect([given, fromProduct]).toEqual([{ kind: 'refused-by-check' }, { kind: 'refused-by-check' }]);
+      const refused = { kind: 'refused', message: unpricedAddMessage, sent: false };
+      expect([given, fromProduct]).toEqual([refused, refused]);
       expect(addRequests).toEqual([]);
       expect(toasts()).toEqual([unpricedAddMessage, unpricedAddMessage]);
     },

@@ -9,7 +9,7 @@ import { find } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api, ErrorMessageType } from '@/utility/api_call';
-import type { ApiOutcome } from '@/utility/api_types';
+import type { Answered, ApiOutcome, Ended, NoAnswer, Refused } from '@/utility/api_types';
 import { failureReply } from '@/utility/failure_reply';
 import { resetAppliedCoupon } from '@/utility/cart_screen_state';
 import { bottomTabState } from '@/ui/app_bar_actions';
@@ -40,16 +40,17 @@ export interface AddToCartOptions {
 
 /**
  * How an add to cart ended:
- * - `added`: the store took the line, with its answer;
- * - `refused-by-check`: a quantity, stock or metafield-limit check refused the add and said why; nothing
- *   was sent, so a quantity the caller showed in advance goes back;
- * - `not-made`: the store did not make the change (a refusal, a server failure, no answer), and the
+ * - `ok`: the store took the line, with its answer as `value`;
+ * - `refused`: the add was refused, with the `message` the shopper was shown ('' where the check
+ *   showed its own): before any request by a quantity, price, stock or metafield-limit check
+ *   (`sent: false`, so a quantity the caller showed in advance goes back), or by the store;
+ * - `no-answer`: the add was sent and no answer came (`failed`, `timedOut` for the time limit), and the
  *   shopper was told;
- * - `none`: nothing for the caller to act on (the limits file's maximum refused it, the variant is
- *   not the product's, or the frame dealt with the request).
+ * - `ended`: nothing for the caller to act on (the limits file's maximum holds the product, the
+ *   variant is not the product's, or the frame dealt with the request).
  */
 export type AddToCartResult =
-  { kind: 'added'; answer: JsonMap } | { kind: 'refused-by-check' } | { kind: 'not-made' } | { kind: 'none' };
+  Answered<JsonMap> | (Refused & { sent: boolean }) | Extract<NoAnswer, { reason: 'failed' }> | Ended;
 
 export interface CartLoadOptions {
   isEcoCart?: boolean;

@@ -24,7 +24,7 @@ describe('loadDesignFile', () => {
       apply: () => undefined,
     });
 
-    expect(load).toEqual({ kind: 'failed' });
+    expect(load).toEqual({ kind: 'no-answer', reason: 'unreadable' });
     expect(logged.some((line) => line.includes('https://files.example/mobile/design.json'))).toBe(true);
     expect(logged.join('\n')).not.toMatch(/s3cr3t|expires/);
   });

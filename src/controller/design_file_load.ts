@@ -9,7 +9,8 @@ import {
   type ConfigCacheKeys,
   readCachedConfig,
 } from '@/utility/config_cache';
-import { downloadConfigFile } from '@/utility/config_download';
+import type { Answered } from '@/utility/api_types';
+import { type ConfigLoad, downloadConfigFile } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 
 /** One design file the app file or the home layout file points to. */
@@ -32,11 +33,11 @@ export interface DesignFileLoad<T extends { toJson(): JsonMap }> {
 }
 
 /**
- * How a design's load ended: the stored design applied, a downloaded one kept and applied, no file
- * named (and no stored design current), or a download that failed, gave no design or got no answer.
+ * How a design's load ended: as its file's load did (`ok` with the design applied, `stored` when it
+ * was the stored one), or `no-file` when no file is named and no stored design is current.
  */
 export type DesignLoad<T> =
-  { kind: 'stored' } | { kind: 'downloaded'; design: T } | { kind: 'no-file' } | { kind: 'failed' };
+  (Answered<T> & { stored: boolean }) | Exclude<ConfigLoad<T>, Answered<T>> | { kind: 'no-file' };
 
 /**
  * Applies the stored design while its stamp is current (a stored design that fails to apply is
@@ -54,7 +55,7 @@ export async function loadDesignFile<T extends { toJson(): JsonMap }>(
       ? undefined
       : readCachedConfig(cache, load.read, load.store);
   if (stored !== undefined && (await applyCachedConfig(cache, stored, load.apply, load.store)))
-    return { kind: 'stored' };
+    return { kind: 'ok', value: stored, stored: true };
   const url = getAssetFullUrl(load.relativePath, load.fullUrl);
   if (url === '') return { kind: 'no-file' };
   const downloaded = await downloadConfigFile({
@@ -67,7 +68,7 @@ export async function loadDesignFile<T extends { toJson(): JsonMap }>(
     store: load.store,
     apply: load.apply,
   });
-  return downloaded.kind === 'loaded' ? { kind: 'downloaded', design: downloaded.file } : { kind: 'failed' };
+  return downloaded.kind === 'ok' ? { ...downloaded, stored: false } : downloaded;
 }
 
 /** Requests the design ahead of the `loadDesignFile` that will keep and apply it. */

@@ -53,8 +53,8 @@ export class DrawerDetailJsonController {
       },
       store: this.store,
     });
-    if (load.kind !== 'downloaded') return;
-    const entries = load.design.items ?? [];
+    if (load.kind !== 'ok' || load.stored) return;
+    const entries = load.value.items ?? [];
     // The menu is closed at start: its icons wait until the main screen is drawn and idle, so they do
     // not take the connections of its first requests.
     whenMainScreenIdle(() => {

@@ -17,6 +17,7 @@ import {
   type ConfigLoad,
   downloadConfigFile,
   loadConfigFile,
+  wasAnswered,
 } from '@/utility/config_download';
 import { prefetchConfigFile, readConfigAhead } from '@/utility/config_prefetch';
 import { homeLayoutFile } from '@/utility/store_file_place';
@@ -167,7 +168,8 @@ class HomeLayoutLoad {
 
   /** Offers to try again when the layout's load ends failed. */
   private async endedBy(load: Promise<ConfigLoad<HomeModel>>): Promise<void> {
-    if ((await load).kind === 'failed') this.failed();
+    const ended = await load;
+    if (ended.kind !== 'ok' && wasAnswered(ended)) this.failed();
   }
 
   private layoutRequest(): ConfigFileRequest<HomeModel> {

@@ -50,7 +50,7 @@ export class JsonP2Controller {
         await this.storeModel();
       },
     });
-    if (load.kind === 'loaded') await this.appJsonP2S3Refresh();
+    if (load.kind === 'ok') await this.appJsonP2S3Refresh();
   }
 
   appJsonP2S3Refresh(): Promise<void> {

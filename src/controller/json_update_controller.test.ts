@@ -46,18 +46,19 @@ describe('JsonUpdateController.callService', () => {
     const { requested, load } = await loadStamps(jsonFile({ p_u: 4, s_u: 9 }));
     expect(requested).toEqual([stampUrl]);
     expect(stamps.jsonUpdateModel.toJson()).toEqual({ p_u: 4, p2_u: null, m_u: null, s_u: 9 });
-    expect(load.kind).toBe('loaded');
+    expect(load.kind).toBe('ok');
   });
 
-  it.each<[string, FileHostAnswer, string]>([
-    ['refused with 403', { status: 403, body: '{}' }, 'unauthorized'],
-    ['answered 404', { status: 404, body: '{"message":"No such file"}' }, 'failed'],
-    ['not a JSON object', { status: 200, body: '[1, 2, 3]' }, 'unreadable'],
-    ['of the wrong shape', jsonFile({ s_u: 'nine' }), 'unreadable'],
-  ])('keeps the stamps it had and ends failed when the stamp file is %s', async (_case, answer, reason) => {
+  const unreadable = { kind: 'no-answer', reason: 'unreadable' };
+  it.each<[string, FileHostAnswer, unknown]>([
+    ['refused with 403', { status: 403, body: '{}' }, { kind: 'unauthorized' }],
+    ['answered 404', { status: 404, body: '{"message":"No such file"}' }, { kind: 'refused', message: '' }],
+    ['not a JSON object', { status: 200, body: '[1, 2, 3]' }, unreadable],
+    ['of the wrong shape', jsonFile({ s_u: 'nine' }), unreadable],
+  ])('keeps the stamps it had and ends failed when the stamp file is %s', async (_case, answer, ended) => {
     const { load } = await loadStamps(answer);
     expect(stamps.jsonUpdateModel).toBe(previous);
-    expect(load).toEqual({ kind: 'failed', reason });
+    expect(load).toEqual(ended);
   });
 
   it('offers "Try Again" and goes no further while the stamp file request gets no answer', async () => {

@@ -34,14 +34,14 @@ describe('callService', () => {
   ])('with %s requests nothing and ends with nothing stored', async (_case, appFile, appLanguage) => {
     const controller = setUp(appFile);
     const requested = hostFiles({});
-    expect(await controller.callService({ appLanguage })).toBe('none');
+    expect(await controller.callService({ appLanguage })).toEqual({ kind: 'ended' });
     expect(requested).toEqual([]);
   });
 
   it('uses the app file entry, stores the file with its entry and succeeds', async () => {
     const controller = setUp({ al: { id: 2, kc: 'ar_SA', rtl: 1, ts: 9, js: fileUrl('ar_SA') } });
     const requested = hostFiles({ [fileUrl('ar_SA')]: jsonFile({ Home: 'الرئيسية' }) });
-    expect(await controller.callService()).toBe('stored');
+    expect(await controller.callService()).toMatchObject({ kind: 'ok' });
     expect(requested).toEqual([fileUrl('ar_SA')]);
     const stored = storage.read<Record<string, unknown>>(languageModelKey);
     expect(stored).toMatchObject({ id: 2, kc: 'ar_SA', rtl: 1, ts: 9, jsonData: { Home: 'الرئيسية' } });
@@ -53,7 +53,9 @@ describe('callService', () => {
     await storage.write(languageModelKey, { kc: 'fr_FR', ts: 5, jsonData: { Home: 'Accueil' } });
     const requested = hostFiles({ [fileUrl('de_DE')]: jsonFile({ Home: 'Startseite' }) });
 
-    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toBe('stored');
+    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toMatchObject({
+      kind: 'ok',
+    });
     expect(requested).toEqual([]);
 
     await controller.callService({ appLanguage: entry({ kc: 'de_DE', js: fileUrl('de_DE') }) });
@@ -66,7 +68,10 @@ describe('callService', () => {
     const before = { kc: 'fr_FR', ts: 1, jsonData: { Home: 'Accueil' } };
     await storage.write(languageModelKey, before);
     hostFiles({ [fileUrl('fr_FR')]: { status: 404, body: '{"message":"No such file"}' } });
-    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toBe('failed');
+    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toEqual({
+      kind: 'refused',
+      message: '',
+    });
     expect(storage.read(languageModelKey)).toEqual(before);
   });
 });
@@ -164,7 +169,9 @@ describe('a language file with a deeply nested value', () => {
   it.each([1000, 5000])('at depth %i is stored and applied as its flat table of texts', async (depth) => {
     const controller = setUp();
     hostFiles({ [fileUrl('fr_FR')]: { status: 200, body: poisoned(depth) } });
-    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toBe('stored');
+    expect(await controller.callService({ appLanguage: entry({ js: fileUrl('fr_FR') }) })).toMatchObject({
+      kind: 'ok',
+    });
     expect(storage.read<Record<string, unknown>>(languageModelKey)?.jsonData).toEqual({ Home: 'Accueil' });
 
     setUp().installAppLanguage();

@@ -16,7 +16,8 @@ import { Api } from '@/utility/api_call';
 import { ErrorMessageType } from '@/utility/api_types';
 import { getAssetFullUrl } from '@/utility/store_file_place';
 import { discardStoredCopy } from '@/utility/config_cache';
-import { downloadConfigFile } from '@/utility/config_download';
+import type { Ended } from '@/utility/api_types';
+import { type ConfigLoad, downloadConfigFile } from '@/utility/config_download';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { languageJson, languageTable, replaceLanguageJson } from '@/model/language_json';
 import { LocaleString } from '@/utility/language/locale_string';
@@ -43,12 +44,14 @@ export function localeKeyOf(locale: AppLocale): string {
 }
 
 /**
- * How a language download ended:
- * - `stored`: the entry's file is the stored one (downloaded now, or already current);
- * - `failed`: the file could not be downloaded or is no table, whatever the status, a refusal too;
- * - `none`: nothing was asked (no entry, no file address) or no answer came.
+ * How a language download ended: `ok` once the entry's file is the stored one (downloaded now, or
+ * already current), as its file's load did otherwise, or `ended` when there was nothing to ask for
+ * (no entry, no file address).
  */
-export type LanguageFileResult = 'stored' | 'failed' | 'none';
+export type LanguageFileLoad = ConfigLoad<void> | Ended;
+
+const inStore: LanguageFileLoad = { kind: 'ok', value: undefined };
+const nothingToAsk: LanguageFileLoad = { kind: 'ended' };
 
 /** A JSON text or an already decoded value, read as a map; anything else is absent. */
 export function storedMap(value: unknown): JsonMap | undefined {
@@ -83,15 +86,15 @@ export class LanguageController {
    * Downloads the entry's language file unless the stored one is the same language with the same
    * stamp. Without an entry or a file address, nothing runs.
    */
-  async callService({ appLanguage }: { appLanguage?: Al } = {}): Promise<LanguageFileResult> {
+  async callService({ appLanguage }: { appLanguage?: Al } = {}): Promise<LanguageFileLoad> {
     const entry = appLanguage ?? controllerPorts.splash.splashModel.al;
-    if (entry === undefined) return 'none';
+    if (entry === undefined) return nothingToAsk;
     const stored = storedMap(storage.read(languageModelKey)) ?? {};
     // A stamp alone does not name a file: two languages can carry the same stamp.
     if (stored.ts !== undefined && stored.ts !== null && entry.ts === stored.ts && entry.kc === stored.kc)
-      return 'stored';
+      return inStore;
     const url = getAssetFullUrl(entry.jsh, entry.js);
-    if (url === '') return 'none';
+    if (url === '') return nothingToAsk;
     const load = await downloadConfigFile({
       api: this.api,
       url,
@@ -107,8 +110,7 @@ export class LanguageController {
       },
     });
     // An error page or a file that is no table does not replace the stored language.
-    if (load.kind === 'loaded') return 'stored';
-    return load.kind === 'failed' ? 'failed' : 'none';
+    return load.kind === 'ok' ? inStore : load;
   }
 
   /** Restores the current language, its table, the text direction and the store language from storage. */

@@ -5,7 +5,7 @@ import { requireMap } from '@/model/json_conversions';
 import { MasterModel } from '@/model/master_model';
 import { find, navigation } from '@/state';
 import { Api } from '@/utility/api_call';
-import { loadConfigFile } from '@/utility/config_download';
+import { loadConfigFile, wasAnswered } from '@/utility/config_download';
 import { processValues } from '@/utility/process_values';
 import { prefetchBesideStampFile, prefetchStartFiles } from '@/utility/start_files_ahead';
 import { assetUrlOf, masterFileUrl, storedPackageName, storeFilePlace } from '@/utility/store_file_place';
@@ -66,8 +66,8 @@ export class MasterController {
       parse: readMasterFile,
       retryOnTransportFailure: true,
     });
-    if (load.kind === 'unanswered') return;
-    await this.callSuccess(load.kind === 'loaded' ? load.file : defaultMasterModel(), context, options);
+    if (!wasAnswered(load)) return;
+    await this.callSuccess(load.kind === 'ok' ? load.value : defaultMasterModel(), context, options);
   }
 
   /**
@@ -91,7 +91,7 @@ export class MasterController {
     if (isCallAppJson) {
       void prefetchBesideStampFile(storeFilePlace());
       const stamps = await controllerPorts.jsonUpdate.callService();
-      if (stamps.kind !== 'unanswered') await controllerPorts.splash.callAppJson(context);
+      if (wasAnswered(stamps)) await controllerPorts.splash.callAppJson(context);
     } else if (isCallThemeScreen) {
       void navigation.offAll('/ThemesScreen');
     }

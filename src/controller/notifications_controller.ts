@@ -69,7 +69,7 @@ export class NotificationsListController {
   /** A read that ended, with its page or without, shows the list; one turned away or dropped does not. */
   private async settled(read: Promise<PageOutcome<Notifications, number>>): Promise<void> {
     const outcome = await read;
-    if (outcome.kind === 'no-answer' && outcome.reason === 'busy') return;
+    if (outcome.kind === 'superseded' || (outcome.kind === 'no-answer' && outcome.reason === 'busy')) return;
     runInAction(() => (this.isLoaded = true));
   }
 

@@ -13,7 +13,7 @@ import { find } from '@/state';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
 import { Api, ErrorMessageType } from '@/utility/api_call';
 import { type ConfigCacheEntry, configCacheKeys } from '@/utility/config_cache';
-import { loadConfigFile } from '@/utility/config_download';
+import { loadConfigFile, wasAnswered } from '@/utility/config_download';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
 import type { StoreLanguages } from '@/utility/integrations/integration_definition';
 import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
@@ -111,8 +111,8 @@ export class PluginController {
       // Refreshing the plugins is part of applying the file: a file that breaks it is not kept.
       apply: refresh,
     });
-    if (load.kind !== 'failed') return;
-    if (load.reason !== 'unauthorized') {
+    if (load.kind === 'ok' || !wasAnswered(load)) return;
+    if (load.kind !== 'unauthorized') {
       await this.startApp(redirectScreen, isProgressShow);
       return;
     }

@@ -33,7 +33,7 @@ export class SendLocationController {
       parse: (json) => requireMap(json, 'location answer'),
       errorMessageType: ErrorMessageType.none,
     });
-    if (location.kind === 'loaded') await this.sendLocationCall({ ...location.file, url });
+    if (location.kind === 'ok') await this.sendLocationCall({ ...location.value, url });
   }
 
   async sendLocationCall(map: JsonMap): Promise<void> {

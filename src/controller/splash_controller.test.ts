@@ -107,7 +107,7 @@ beforeEach(async () => {
   // The multi-app file lists no stores, so the road goes on to the plugin file.
   jest.spyOn(MasterAppController.prototype, 'callService').mockImplementation(async () => {
     calls.multiApp();
-    return 'done';
+    return { kind: 'ok', value: new MasterAppModel() };
   });
   jest
     .spyOn(BottomDetailJsonController.prototype, 'callService')

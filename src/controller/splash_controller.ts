@@ -23,7 +23,7 @@ import { redirectToLoginScreen } from '@/utility/common_utility/theme_redirects'
 import { setTheme } from '@/utility/common_utility/set_theme';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { configCacheKeys, readStoredConfigAhead } from '@/utility/config_cache';
-import { loadConfigFile } from '@/utility/config_download';
+import { loadConfigFile, wasAnswered } from '@/utility/config_download';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
 import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
@@ -187,9 +187,9 @@ export class SplashController {
         await this.getSplashData(isProgressShow, redirectScreen);
       },
     });
-    if (load.kind !== 'failed') return;
+    if (load.kind === 'ok' || !wasAnswered(load)) return;
     // Without the app file nothing can be shown, so the shopper gets a way to try again.
-    log(`The app file could not be loaded (${load.reason})`);
+    log(`The app file could not be loaded (${load.kind === 'no-answer' ? load.reason : load.kind})`);
     this.offerRetry(again);
   }
 
@@ -335,10 +335,10 @@ export class SplashController {
       return;
     }
     const ended = await stores.loadStoreFile();
-    if (ended === 'unauthorized') {
+    if (ended.kind === 'unauthorized') {
       void TagController.to.callTagJson();
       void loadPlugins();
-    } else if (ended === 'done') {
+    } else if (wasAnswered(ended)) {
       const chosen = storage.has(multiAppJsonKey);
       if (!chosen && stores.hasStores()) {
         void stores.openChooser();

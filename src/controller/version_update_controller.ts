@@ -55,7 +55,7 @@ export class VersionUpdateController {
       parse: (json) => requireMap(json, 'update file'),
       errorMessageType: ErrorMessageType.none,
     });
-    const request = load.kind === 'loaded' ? updateRequestOf(load.file, this.v) : undefined;
+    const request = load.kind === 'ok' ? updateRequestOf(load.value, this.v) : undefined;
     if (request === undefined) return;
     // The dialog comes with its own chunk; the call settles once it is open, not when it closes.
     await import('@/ui/version_update_dialog').then(

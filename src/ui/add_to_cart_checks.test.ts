@@ -13,7 +13,7 @@ jest.mock('./quick_add', () => {
 });
 
 const entry = Data.fromJson({ value: 'gid://shopify/Product/5', label: 'Linen shirt' });
-const added = { kind: 'added', answer: { message: 'Added' } } as const;
+const added = { kind: 'ok', value: { message: 'Added' } } as const;
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('a card add tapped before its steps are in', () => {
@@ -22,7 +22,7 @@ describe('a card add tapped before its steps are in', () => {
     setLogSink((message) => logged.push(message));
     mockArrives = false;
 
-    await expect(callNCheckAddToCart(entry, { quantity: 2 })).resolves.toEqual({ kind: 'none' });
+    await expect(callNCheckAddToCart(entry, { quantity: 2 })).resolves.toEqual({ kind: 'ended' });
     callNCheckVariantAddToCart(entry, 1);
     await settled();
     expect(mockSteps.callNCheckAddToCart).not.toHaveBeenCalled();

@@ -50,7 +50,7 @@ export async function callNCheckAddToCart(
   options: AddToCartCheckOptions = {},
 ): Promise<QuickAddResult> {
   const steps = await arrivedSteps();
-  return steps === undefined ? { kind: 'none' } : steps.callNCheckAddToCart(entry, options);
+  return steps === undefined ? { kind: 'ended' } : steps.callNCheckAddToCart(entry, options);
 }
 
 /** A card entry with its variants: adds the variant chosen on the card, or asks for an alert. */

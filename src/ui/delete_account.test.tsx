@@ -59,7 +59,7 @@ beforeEach(async () => {
   // Signing out reloads the configuration; that load is tested on its own, so it goes no further.
   reloadConfiguration = jest
     .spyOn(put(new JsonUpdateController()), 'callService')
-    .mockResolvedValue({ kind: 'unanswered' });
+    .mockResolvedValue({ kind: 'no-answer', reason: 'failed' });
   const user = new UserModel();
   user.id = 'gid://shopify/Customer/42';
   user.firstName = 'Ada';

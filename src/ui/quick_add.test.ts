@@ -29,7 +29,7 @@ let notifyMe: jest.SpyInstance;
 let cartAdd: jest.SpyInstance;
 /** How the quick add whose sheet `openSheet` opened ended. */
 let sheetEnded: Promise<QuickAddResult>;
-const added = { kind: 'added', answer: { message: 'Added' } } as const;
+const added = { kind: 'ok', value: { message: 'Added' } } as const;
 
 const amount = { amount: '9.0', currencyCode: 'USD' };
 const plan = {
@@ -123,12 +123,12 @@ beforeEach(() => {
   put(new CartController());
   cartAdd = jest
     .spyOn(CartController.prototype, 'callServiceForAddToCart')
-    .mockResolvedValue({ kind: 'none' });
+    .mockResolvedValue({ kind: 'ended' });
   // The shopper's own screen over the root: a stray step back would pop it.
   navigation.offAll(testPageName('/Home'));
   void navigation.push(testPageName('/ProductList'));
   addStep.mockClear();
-  addStep.mockResolvedValue({ kind: 'none' });
+  addStep.mockResolvedValue({ kind: 'ended' });
   notifyMe = jest.spyOn(NotifyMeController.to, 'callNotifyMe').mockResolvedValue(true);
   plans().setSellingPlan(undefined);
   plans().setOneTimePurchase(false);
@@ -181,12 +181,12 @@ describe('callNCheckAddToCart without a choice', () => {
     switches({ notify: true });
     serveProduct(single);
     notifyMe.mockResolvedValue(false);
-    await expect(callNCheckAddToCart(entry({ totalInventory: 0 }))).resolves.toEqual({ kind: 'none' });
+    await expect(callNCheckAddToCart(entry({ totalInventory: 0 }))).resolves.toEqual({ kind: 'ended' });
   });
 
   it('adds nothing for a product without variants', async () => {
     serveProduct(product([['Size', ['One']]], []));
-    await expect(callNCheckAddToCart(entry())).resolves.toEqual({ kind: 'none' });
+    await expect(callNCheckAddToCart(entry())).resolves.toEqual({ kind: 'ended' });
     expect(addStep).not.toHaveBeenCalled();
     expect(names()).toEqual(['/Home', '/ProductList']);
   });
@@ -283,8 +283,8 @@ describe('the choice sheet', () => {
   });
 
   it.each<[string, QuickAddResult]>([
-    ['the store did not make', { kind: 'not-made' }],
-    ['a check refused', { kind: 'refused-by-check' }],
+    ['the store did not make', { kind: 'refused', message: '', sent: true }],
+    ['a check refused', { kind: 'refused', message: '', sent: false }],
   ])('an add %s leaves the sheet open', async (_case, result) => {
     const state = openSheet(sizes);
     cartAdd.mockResolvedValue(result);
@@ -311,7 +311,11 @@ describe('callNCheckVariantAddToCart', () => {
 
   it.each([
     ['adds the chosen variant and opens the cart over the shopper screen', added, ['/CartScreen']],
-    ['opens no cart when the store does not make the add', { kind: 'not-made' } as const, []],
+    [
+      'opens no cart when the store does not make the add',
+      { kind: 'refused', message: '', sent: true } as const,
+      [],
+    ],
   ])('%s', async (_case, result, opened) => {
     cartAdd.mockResolvedValue(result);
     callNCheckVariantAddToCart(withVariants(), 0);

@@ -25,7 +25,7 @@ import { toDCurrencyFormat } from '@/utility/common_function/currency_format';
 import type { AddToCartCheckOptions, QuickAddResult } from './add_to_cart_checks';
 import { QuickAddSheet } from './quick_add_sheet';
 
-const nothingToDo: QuickAddResult = { kind: 'none' };
+const nothingToDo: QuickAddResult = { kind: 'ended' };
 
 const sheetName = 'QuickAddSheet';
 
@@ -180,7 +180,7 @@ export class QuickAddState {
         isProgressShow: false,
       })
       .then((result) => {
-        if (result.kind !== 'added') return;
+        if (result.kind !== 'ok') return;
         // Closing the sheet is the only step back: the screen beneath belongs to the shopper.
         this.closeSheet();
         if (this.options.isNavigateCart ?? true) openCartScreen();
@@ -236,7 +236,7 @@ export function callNCheckVariantAddToCart(entry: Data, index: number): void {
       })
       .then((result) => {
         // Nothing was opened on this path, so the cart opens over the shopper's screen.
-        if (result.kind === 'added') openCartScreen();
+        if (result.kind === 'ok') openCartScreen();
       });
     return;
   }

@@ -25,7 +25,7 @@ function setUpStore(platformId: number, plugins: Record<string, unknown> = {}) {
   put(new JsonUpdateController(), { permanent: true });
   const reload = jest
     .spyOn(JsonUpdateController.prototype, 'callService')
-    .mockResolvedValue({ kind: 'loaded', file: new JsonUpdateModel() });
+    .mockResolvedValue({ kind: 'ok', value: new JsonUpdateModel() });
   const appJson = jest.spyOn(SplashController.prototype, 'callAppJson').mockResolvedValue();
   return { reload, appJson };
 }

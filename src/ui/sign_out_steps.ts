@@ -13,6 +13,7 @@ import { getServerCall } from '@/utility/common_function/server_call';
 import { controllerPorts } from '@/utility/controller_ports';
 
 import type { RedirectScreen } from './sign_out';
+import { wasAnswered } from '@/utility/config_download';
 
 /** The sign-out itself; the shopper's data goes first, the configuration reload last. */
 export async function logOut(
@@ -37,7 +38,7 @@ export async function logOut(
   await Promise.all(contributionsAt('signedOut').map(async (forget) => forget()));
   const redirect = anyContribution('guestsToHome', (toHome) => toHome()) ? 'Home' : redirectScreen;
   const stamps = await controllerPorts.jsonUpdate.callService();
-  if (stamps.kind === 'unanswered') return;
+  if (!wasAnswered(stamps)) return;
   await controllerPorts.splash.callAppJson(context, { isProgressShow: true, redirectScreen: redirect });
 }
 

@@ -46,21 +46,50 @@ export interface ResponseEnvelope {
 export type NoAnswerReason = 'offline' | 'failed' | 'unreadable' | 'busy';
 
 /**
- * A request's outcome as a value, beside the frame's own displays, which still run:
- * - `ok`: an accepted answer, read into `value` when the call gives a reader;
- * - `refused`: the server answered and declined (an envelope without "success", an outside file
- *   with a failing status), with what it said;
+ * How a thing asked for ended, in the same words for a request, a load, an add and a page:
+ * - `ok` (`Answered`): it was answered, with its `value`;
+ * - `refused` (`Refused`): it was declined, with the `message` the shopper reads of why ('' when
+ *   nothing was said);
  * - `unauthorized`: the session is not (or no longer) accepted;
- * - `no-answer`: nothing usable came, for the `reason` it gives; a `failed` one says `timedOut` when
- *   its time limit ended the wait (a caller that would wait again can tell a stall from a refusal to
- *   connect), and is a failed request like any other.
+ * - `no-answer` (`NoAnswer`): it failed, nothing usable came, for the `reason` it gives; a `failed`
+ *   one says `timedOut` when its time limit ended the wait (a caller that would wait again can tell
+ *   a stall from a refusal to connect);
+ * - `superseded`: a later ask for the same thing took its place; its caller acts on that one's;
+ * - `ended`: there is nothing further to ask for (a list whose last page is in).
+ * Each thing's own type takes the members it can end in, and may add what its caller needs to them.
  */
-export type ApiOutcome<T = unknown> =
-  | { kind: 'ok'; value: T; status: number }
-  | { kind: 'refused'; envelope: ResponseEnvelope; status: number; message: string }
-  | { kind: 'unauthorized' }
+export interface Answered<T> {
+  kind: 'ok';
+  value: T;
+}
+export interface Refused {
+  kind: 'refused';
+  message: string;
+}
+export interface Unauthorized {
+  kind: 'unauthorized';
+}
+export type NoAnswer =
   | { kind: 'no-answer'; reason: Exclude<NoAnswerReason, 'failed'> }
   | { kind: 'no-answer'; reason: 'failed'; timedOut?: true };
+export interface Superseded {
+  kind: 'superseded';
+}
+export interface Ended {
+  kind: 'ended';
+}
+
+/**
+ * A request's outcome as a value, beside the frame's own displays, which still run: an accepted
+ * answer, read into `value` when the call gives a reader; the server's refusal (an envelope without
+ * "success", an outside file with a failing status) with what it said; a lapsed session; or no
+ * usable answer.
+ */
+export type ApiOutcome<T = unknown> =
+  | (Answered<T> & { status: number })
+  | (Refused & { envelope: ResponseEnvelope; status: number })
+  | Unauthorized
+  | NoAnswer;
 
 /** What `Api.call` returns: the outcome, for the caller to act on. */
 export type CallPromise<T> = Promise<ApiOutcome<T>>;

@@ -22,7 +22,7 @@ import {
   readCachedConfig,
   readStoredConfigAhead,
 } from './config_cache';
-import { type ConfigLoad, type ConfigLoadFailure, loadConfigFile } from './config_download';
+import { type ConfigLoad, loadConfigFile } from './config_download';
 import type { JsonMap } from '@/model/json_reader';
 import { processValues } from './process_values';
 
@@ -92,7 +92,7 @@ describe('the cache rule', () => {
     await seed(storedText, storedStamp);
     const outcome = await load(jsonFile(newFile), { keys, currentStamp });
     expect(outcome.loaded).toEqual([expected]);
-    expect(outcome.ended).toEqual({ kind: 'loaded', file: expected });
+    expect(outcome.ended).toEqual({ kind: 'ok', value: expected });
     expect(outcome.requested).toEqual(downloads ? [url] : []);
     if (downloads) expect(cached()).toEqual({ file: newFile, stamp: currentStamp });
   });
@@ -105,15 +105,16 @@ describe('the cache rule', () => {
     expect(writes).toEqual([`kv:${keys.textKey}`, `kv:${keys.stampKey}`]);
   });
 
-  const failed = (reason: ConfigLoadFailure): ConfigLoad<JsonMap> => ({ kind: 'failed', reason });
+  const unreadable: ConfigLoad<JsonMap> = { kind: 'no-answer', reason: 'unreadable' };
+  const refused: ConfigLoad<JsonMap> = { kind: 'refused', message: '' };
 
   it.each<[string, FileHostAnswer, ConfigLoad<JsonMap>]>([
-    ['refused with 403', { status: 403, body: '{}' }, failed('unauthorized')],
-    ['answered 404', { status: 404, body: '{"message":"No such file"}' }, failed('failed')],
-    ['answered 400 with a JSON object', { status: 400, body: JSON.stringify(newFile) }, failed('failed')],
-    ['answered with text that is not JSON', { status: 200, body: '<html>' }, failed('unreadable')],
-    ['answered with JSON that is not the file', { status: 200, body: '"maintenance"' }, failed('unreadable')],
-    ['never answered', 'transport failure', { kind: 'unanswered' }],
+    ['refused with 403', { status: 403, body: '{}' }, { kind: 'unauthorized' }],
+    ['answered 404', { status: 404, body: '{"message":"No such file"}' }, refused],
+    ['answered 400 with a JSON object', { status: 400, body: JSON.stringify(newFile) }, refused],
+    ['answered with text that is not JSON', { status: 200, body: '<html>' }, unreadable],
+    ['answered with JSON that is not the file', { status: 200, body: '"maintenance"' }, unreadable],
+    ['never answered', 'transport failure', { kind: 'no-answer', reason: 'failed' }],
   ])('a download %s keeps the old text and the old stamp', async (_case, answer, ended) => {
     await seed(JSON.stringify(oldFile), 5);
     const outcome = await load(answer, { keys, currentStamp: 6 });
@@ -139,7 +140,7 @@ describe('the cache rule', () => {
       5,
       newFile,
       [newFile],
-      { kind: 'loaded', file: newFile },
+      { kind: 'ok', value: newFile },
       { file: newFile, stamp: 5 },
     ],
     [
@@ -148,7 +149,7 @@ describe('the cache rule', () => {
       6,
       breakingFile,
       [],
-      failed('unreadable'),
+      unreadable,
       { file: undefined, stamp: undefined },
     ],
     [
@@ -157,7 +158,7 @@ describe('the cache rule', () => {
       5,
       breakingFile,
       [],
-      failed('unreadable'),
+      unreadable,
       { file: undefined, stamp: undefined },
     ],
   ])('%s', async (_case, storedFile, currentStamp, served, loaded, ended, left) => {
@@ -178,8 +179,8 @@ describe('the cache rule', () => {
       });
       return { ended, requested };
     };
-    expect(await loadedBy(6)).toEqual({ ended: { kind: 'loaded', file: newFile }, requested: [url] });
-    expect(await loadedBy(6)).toEqual({ ended: { kind: 'loaded', file: newFile }, requested: [] });
+    expect(await loadedBy(6)).toEqual({ ended: { kind: 'ok', value: newFile }, requested: [url] });
+    expect(await loadedBy(6)).toEqual({ ended: { kind: 'ok', value: newFile }, requested: [] });
   });
 
   describe('a download kept only once `keepAfter` settles', () => {
@@ -217,7 +218,7 @@ describe('the cache rule', () => {
       expect(seen).toEqual([`applied, cache ${JSON.stringify({ file: oldFile, stamp: 5 })}`]);
       expect(ended).toBe(false);
       load.letKeep();
-      expect(await load.ended).toEqual({ kind: 'loaded', file: newFile });
+      expect(await load.ended).toEqual({ kind: 'ok', value: newFile });
       expect(seen[1]).toBe(`kept, cache ${JSON.stringify({ file: newFile, stamp: 6 })}`);
     });
 
@@ -228,7 +229,7 @@ describe('the cache rule', () => {
       );
       await new Promise((resolve) => setImmediate(resolve));
       load.letKeep();
-      expect(await load.ended).toEqual(failed('unreadable'));
+      expect(await load.ended).toEqual(unreadable);
       expect(cached()).toEqual({ file: undefined, stamp: undefined });
     });
   });
@@ -279,7 +280,7 @@ describe('the cache rule with the demo store', () => {
         cache: { keys, currentStamp: JsonUpdateController.to.jsonUpdateModel.s_u },
         parse: (json) => SplashModel.fromJson(requireMap(json, 'app file')),
       });
-      if (ended.kind === 'loaded') loaded.push(ended.file);
+      if (ended.kind === 'ok') loaded.push(ended.value);
     });
     await MasterController.to.callService();
     return loaded;

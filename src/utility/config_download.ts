@@ -4,6 +4,7 @@ import { nextTaskAhead } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 
 import { type Api, type ErrorMessageType, MethodType } from './api_call';
+import type { Answered, NoAnswer, Refused, Unauthorized } from './api_types';
 import {
   applyCachedConfig,
   type ConfigCacheEntry,
@@ -14,26 +15,24 @@ import {
 import { takePrefetchedConfig } from './config_prefetch';
 import { withoutQuery } from './secret_redaction';
 
-/** Why a configuration file could not be taken from the file host. */
-export type ConfigLoadFailure =
-  /** The file host answered without a body, or with an error status below 500 but 401 and 403. */
-  | 'failed'
-  /** The file host answered 401 or 403. */
-  | 'unauthorized'
-  /** An answer arrived but is not the file (not JSON, not of the file's shape, or it fails to apply). */
-  | 'unreadable';
-
 /**
- * How a configuration file's load ended:
- * - `loaded`: the file is in force (`apply` ran without throwing), from the cache or downloaded and
- *   kept;
- * - `failed`: the file host answered, but not with the file, or the file failed to apply, for the
- *   `reason` given; a cached copy is left as it was unless it was the one that failed to apply;
- * - `unanswered`: no answer came (the connection, the time limit, a turned-away call); the frame's
- *   own displays told the shopper, and a start-up step that waits on the file goes no further.
+ * How a configuration file's load ended, in the words of the request that fetched it:
+ * - `ok`: the file is in force (`apply` ran without throwing) as `value`, from the cache or
+ *   downloaded and kept;
+ * - `refused`: the file host answered with an error status below 500 or without a body, and
+ *   `unauthorized` with 401 or 403;
+ * - `no-answer` for an `unreadable` answer: one arrived but it is not the file (not JSON, not of the
+ *   file's shape, or it fails to apply);
+ * - any other `no-answer`: none came (offline, the connection, `timedOut` for the time limit); the
+ *   frame's own displays told the shopper, and a start-up step that waits on the file goes no further.
+ * A cached copy is left as it was unless it was the one that failed to apply.
  */
-export type ConfigLoad<T> =
-  { kind: 'loaded'; file: T } | { kind: 'failed'; reason: ConfigLoadFailure } | { kind: 'unanswered' };
+export type ConfigLoad<T> = Answered<T> | Refused | Unauthorized | NoAnswer;
+
+/** Whether the file host answered at all: with the file, a refusal, or something that is not the file. */
+export function wasAnswered(load: ConfigLoad<unknown>): boolean {
+  return load.kind !== 'no-answer' || load.reason === 'unreadable';
+}
 
 export interface ConfigFileRequest<T> {
   api: Api;
@@ -55,7 +54,7 @@ export interface ConfigFileRequest<T> {
   /**
    * Puts the file in force, from the cache or downloaded (and then already kept, unless `keepAfter`
    * is set), as the last step of its load. When it throws, the kept copy is discarded with its stamp:
-   * a cached copy is then downloaded again, a download ends `failed` as `unreadable`. Without it the
+   * a cached copy is then downloaded again, a download ends `unreadable`. Without it the
    * load ends once the file is kept, and the caller takes it from the result. `kept` settles once the
    * downloaded file is kept (at once for a cached copy); it rejects when the copy could not be written
    * out (`keptText` threw), which fails the load as `apply` throwing does.
@@ -84,7 +83,7 @@ export async function loadConfigFile<T>(request: ConfigFileRequest<T>): Promise<
     const cached = readCachedConfig(cache, request.parse, request.store);
     const applyCached = (file: T) => apply(file, Promise.resolve());
     if (cached !== undefined && (await applyCachedConfig(cache, cached, applyCached, request.store)))
-      return { kind: 'loaded', file: cached };
+      return { kind: 'ok', value: cached };
   }
   return downloadConfigFile(request);
 }
@@ -97,7 +96,7 @@ function inForce(): void {}
  * error status or an answer that is not the file is a failed download, which leaves the cached copy
  * and its stamp as they were; a kept file that then fails to apply is a failed download too. An
  * answer already requested ahead for the same file and cache pair is taken instead of sending again;
- * when that request got no answer the file is asked for again, unless it stalled.
+ * when that request got no answer the file is asked for again, unless its time limit ended it.
  */
 export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<ConfigLoad<T>> {
   const { cache } = request;
@@ -105,12 +104,16 @@ export function downloadConfigFile<T>(request: ConfigFileRequest<T>): Promise<Co
   if (early === undefined) return sendRequest(request);
   // An answer asked for ahead is often in by the time its step comes: it is read and applied in a
   // task of its own rather than in the task of the step before.
-  return early.then(async ({ text, stalled, read }) => {
+  return early.then(async ({ outcome, read }) => {
     await nextTaskAhead();
+    if (outcome.kind !== 'ok') {
+      return sendRequest(
+        request,
+        outcome.kind === 'no-answer' && outcome.reason === 'failed' && outcome.timedOut === true,
+      );
+    }
     // A file read ahead by this very reader is of the reader's type.
-    return text === undefined
-      ? sendRequest(request, stalled)
-      : handleAnswer(request, text, read?.parse === request.parse ? (read.file as T) : undefined);
+    return handleAnswer(request, outcome.value, read?.parse === request.parse ? (read.file as T) : undefined);
   });
 }
 
@@ -135,16 +138,13 @@ async function sendRequest<T>(
   });
   // Asked undecoded, so the text kept in the cache is exactly what the file host sent.
   if (outcome.kind === 'ok') return handleAnswer(request, read.text(outcome.value));
-  if (outcome.kind === 'unauthorized') return failed('unauthorized');
-  if (outcome.kind !== 'refused') return { kind: 'unanswered' };
+  if (outcome.kind !== 'refused') return outcome;
   const { data } = outcome.envelope;
   const status = isJsonMap(data) ? data.statusCode : undefined;
-  return failed(status === 401 || status === 403 ? 'unauthorized' : 'failed');
+  return status === 401 || status === 403 ? { kind: 'unauthorized' } : { kind: 'refused', message: '' };
 }
 
-function failed(reason: ConfigLoadFailure): { kind: 'failed'; reason: ConfigLoadFailure } {
-  return { kind: 'failed', reason };
-}
+const unreadable: NoAnswer = { kind: 'no-answer', reason: 'unreadable' };
 
 /**
  * Reads, keeps and applies the text the file host sent for `request`; `readAhead` is that text already
@@ -157,7 +157,7 @@ async function handleAnswer<T>(
 ): Promise<ConfigLoad<T>> {
   const { cache, store = storage, apply = inForce } = request;
   const file = text === undefined ? undefined : (readAhead ?? parseText(text, request.parse, request.url));
-  if (text === undefined || file === undefined) return failed('unreadable');
+  if (text === undefined || file === undefined) return unreadable;
   request.complete?.(file);
   const keep = async () => {
     if (cache !== undefined) await storeDownloadedConfig(cache, request.keptText?.(file) ?? text, store);
@@ -175,9 +175,9 @@ async function handleAnswer<T>(
     // A copy still being kept is discarded only once it is in.
     await kept.catch(() => undefined);
     if (cache !== undefined) await discardCachedConfig(cache.keys, store);
-    return failed('unreadable');
+    return unreadable;
   }
-  return { kind: 'loaded', file };
+  return { kind: 'ok', value: file };
 }
 
 function parseText<T>(text: string, parse: (json: unknown) => T, url: string): T | undefined {

@@ -15,8 +15,11 @@ import {
 
 import { Api } from './api_call';
 import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
-import { type ConfigLoadFailure, loadConfigFile } from './config_download';
+import { type ConfigLoad, loadConfigFile, wasAnswered } from './config_download';
 import { prefetchConfigFile, readConfigAhead, takePrefetchedConfig } from './config_prefetch';
+
+/** How a load that got an answer other than the file ended. */
+type Failure = ConfigLoad<unknown>['kind'];
 
 const layoutUrl = 'https://files.example/mobile/home_json/com.quillmere.app.json';
 const pluginUrl = 'https://files.example/mobile/plugin_json/com.quillmere.app.json';
@@ -24,12 +27,7 @@ const layoutCache: ConfigCacheEntry = { keys: configCacheKeys.homeLayout, curren
 const pluginCache: ConfigCacheEntry = { keys: configCacheKeys.pluginFile, currentStamp: 2 };
 
 /** Loads a file as a step of the road does, noting what it applied and how it failed. */
-async function load(
-  url: string,
-  cache: ConfigCacheEntry,
-  applied: JsonMap[],
-  failed: ConfigLoadFailure[] = [],
-) {
+async function load(url: string, cache: ConfigCacheEntry, applied: JsonMap[], failed: Failure[] = []) {
   const ended = await loadConfigFile({
     api: new Api(),
     url,
@@ -37,7 +35,7 @@ async function load(
     parse: (json) => requireMap(json, 'file'),
     apply: (file) => void applied.push(file),
   });
-  if (ended.kind === 'failed') failed.push(ended.reason);
+  if (ended.kind !== 'ok' && wasAnswered(ended)) failed.push(ended.kind);
 }
 
 const stored = (cache: ConfigCacheEntry) => ({
@@ -121,9 +119,9 @@ describe('a file requested ahead', () => {
   });
 
   // A server error counts as no answer: the frame reports neither, as for a lost connection.
-  it.each<[string, FileHostAnswer, ConfigLoadFailure[]]>([
+  it.each<[string, FileHostAnswer, Failure[]]>([
     ['a server error', { status: 503, body: 'busy' }, []],
-    ['a missing file', { status: 404, body: '{}' }, ['failed']],
+    ['a missing file', { status: 404, body: '{}' }, ['refused']],
     ['a refusal', { status: 403, body: '{}' }, ['unauthorized']],
     ['no answer', 'transport failure', []],
   ])(
@@ -134,7 +132,7 @@ describe('a file requested ahead', () => {
       const requested = hostFiles({ [layoutUrl]: answer });
       prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
       const applied: JsonMap[] = [];
-      const failed: ConfigLoadFailure[] = [];
+      const failed: Failure[] = [];
       await load(layoutUrl, layoutCache, applied, failed);
       expect(requested).toEqual([layoutUrl, layoutUrl]);
       expect(applied).toEqual([]);
@@ -251,7 +249,7 @@ describe('a file requested ahead with the reader of its load', () => {
     await prefetchConfigFile({ url: layoutUrl, cache: layoutCache, parse });
     const applied: JsonMap[] = [];
     const ended = await loadLayout(parse, applied);
-    expect(ended).toEqual({ kind: 'failed', reason: 'unreadable' });
+    expect(ended).toEqual({ kind: 'no-answer', reason: 'unreadable' });
     expect(requested).toEqual([layoutUrl]);
     expect(applied).toEqual([]);
     expect(stored(layoutCache)).toEqual({ text: '{"name":"older"}', stamp: 1 });
@@ -298,7 +296,8 @@ describe('a file requested ahead that stalls', () => {
     prefetchConfigFile({ url: layoutUrl, cache: layoutCache });
     const answer = takePrefetchedConfig(layoutUrl, layoutCache);
     await jest.advanceTimersByTimeAsync(defaultTimeoutMs);
-    await expect(answer).resolves.toEqual({ text: undefined, stalled: limitEnds });
+    const failed = { kind: 'no-answer', reason: 'failed' };
+    await expect(answer).resolves.toEqual({ outcome: limitEnds ? { ...failed, timedOut: true } : failed });
   });
 
   it.each<[string, string, ConfigCacheEntry | undefined]>([

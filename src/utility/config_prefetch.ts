@@ -1,12 +1,10 @@
-import { isConnected } from '@/platform/connectivity';
-import { httpRequest, TransportError } from '@/platform/http';
-import { describeError, log } from '@/platform/log';
 import { nextTask } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { registerAppState } from '@/state/app_state';
 
-import { type ConfigCacheEntry, holdsAnyCopy, holdsCurrentCopy, isConfigFileAnswer } from './config_cache';
-import { withoutQuery } from './secret_redaction';
+import { quietApi } from './api_quiet_call';
+import type { ApiOutcome } from './api_types';
+import { type ConfigCacheEntry, holdsAnyCopy, holdsCurrentCopy } from './config_cache';
 
 /** A configuration file to request ahead of the step that loads it. */
 export interface ConfigPrefetch {
@@ -29,12 +27,13 @@ export interface PrefetchedFile {
   file: unknown;
 }
 
-/** What a request made ahead got: the text the file host sent, or none, and then whether it stalled. */
+/**
+ * What a request made ahead ended in: `ok` with the text the file host sent, or why not (a `failed`
+ * one that `timedOut` got no answer within its time limit: asking again would be another such wait).
+ */
 export interface PrefetchedAnswer {
-  text: string | undefined;
-  /** No answer came within the request's time limit: asking again would be another such wait. */
-  stalled: boolean;
-  /** The file read from `text` before any load took the answer, when a reader was given and could read it. */
+  outcome: ApiOutcome<string>;
+  /** The file read from the text before any load took the answer, when a reader was given and could read it. */
   read?: PrefetchedFile;
 }
 
@@ -96,7 +95,7 @@ export function prefetchConfigFile({
     if (holdsCurrentCopy(cache, store)) return undefined;
     if (cache.currentStamp === undefined && holdsAnyCopy(cache.keys, store)) return undefined;
   }
-  const answer = fetchText(url);
+  const answer = quietApi.call({ url }).then((outcome): PrefetchedAnswer => ({ outcome }));
   const key = prefetchKey(url, cache);
   inFlight.set(key, answer);
   if (parse !== undefined) void readAhead(key, answer, parse);
@@ -107,7 +106,7 @@ export function prefetchConfigFile({
 function textOf(answer: Promise<PrefetchedAnswer>): Promise<string | undefined> {
   let text = texts.get(answer);
   if (text === undefined) {
-    text = answer.then((got) => got.text);
+    text = answer.then(({ outcome }) => (outcome.kind === 'ok' ? outcome.value : undefined));
     texts.set(answer, text);
   }
   return text;
@@ -150,32 +149,13 @@ async function readAhead(
   if (readAheads.has(answer)) return;
   readAheads.add(answer);
   const got = await answer;
-  if (got.text === undefined) return;
+  if (got.outcome.kind !== 'ok') return;
+  const text = got.outcome.value;
   await nextTask();
   if (inFlight.get(key) !== answer) return;
   try {
-    got.read = { parse, file: parse(JSON.parse(got.text)) };
+    got.read = { parse, file: parse(JSON.parse(text)) };
   } catch {
     // The load reads it again, and reports it.
   }
-}
-
-/**
- * One quiet GET of the file, straight through the HTTP client rather than the request frame: it shows
- * nothing and offers nothing, and so needs none of the frame's dialogs, which lets the page's entry
- * ask for the start-up's files before the rest of the app has arrived.
- */
-async function fetchText(url: string): Promise<PrefetchedAnswer> {
-  // Offline, the later step's own request shows the shopper what to do.
-  if (!(await isConnected())) return { text: undefined, stalled: false };
-  try {
-    const answer = await httpRequest({ url, method: 'GET' });
-    return { text: isConfigFileAnswer(answer.status, answer.body) ? answer.body : undefined, stalled: false };
-  } catch (error) {
-    // Only a request whose time limit ended the wait stalled; a lost connection fails at once, so
-    // asking again costs no second wait.
-    if (error instanceof TransportError) return { text: undefined, stalled: error.reason === 'timeout' };
-    log(`${withoutQuery(url)} could not be requested ahead: ${describeError(error)}`);
-  }
-  return { text: undefined, stalled: false };
 }

@@ -1,13 +1,13 @@
 import { tr } from '@/state';
 
-import type { ApiOutcome, ResponseEnvelope } from './api_types';
+import type { ApiOutcome, Ended, ResponseEnvelope, Superseded } from './api_types';
 
 /**
  * Whether the server refused a request or it went out and got no answer: the outcomes a caller
  * treats as a failed request, apart from a lost connection, a lapsed session, an unreadable answer
- * and a turned-away call.
+ * a turned-away call and one that ended or was superseded.
  */
-export function isErrorOutcome(outcome: ApiOutcome<unknown>): boolean {
+export function isErrorOutcome(outcome: ApiOutcome<unknown> | Superseded | Ended): boolean {
   return outcome.kind === 'refused' || (outcome.kind === 'no-answer' && outcome.reason === 'failed');
 }
 
@@ -17,7 +17,9 @@ export function isErrorOutcome(outcome: ApiOutcome<unknown>): boolean {
  * message the frame showed. Nothing for the outcomes `isErrorOutcome` does not count as failed,
  * which the caller leaves as they are.
  */
-export function failureReply(outcome: ApiOutcome<unknown>): ResponseEnvelope | undefined {
+export function failureReply(
+  outcome: ApiOutcome<unknown> | Superseded | Ended,
+): ResponseEnvelope | undefined {
   if (!isErrorOutcome(outcome)) return undefined;
   if (outcome.kind === 'refused') return outcome.envelope;
   return {

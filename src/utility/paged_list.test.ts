@@ -266,7 +266,7 @@ describe('PagedList', () => {
       const restartedAgain = list.loadFirst();
       expect(asked).toEqual([1, 2]);
       await answer({ items: ['stale'], next: 3, hasMore: true });
-      expect(await stale).toEqual({ kind: 'no-answer', reason: 'busy' });
+      expect(await stale).toEqual({ kind: 'superseded' });
       expect([list.items.slice(), asked]).toEqual([['a'], [1, 2, 1]]);
       await answer({ items: ['b'], next: 2, hasMore: false });
       const fresh = ok({ items: ['b'], next: 2, hasMore: false });
@@ -289,7 +289,7 @@ describe('PagedList', () => {
       const running = list.loadNext();
       const replaced = list.loadFirst();
       const latest = list.loadFirst();
-      expect(await replaced).toEqual({ kind: 'no-answer', reason: 'busy' });
+      expect(await replaced).toEqual({ kind: 'superseded' });
       await answer({ items: ['b'], next: 3, hasMore: true });
       expect(await running).toEqual(ok({ items: ['b'], next: 3, hasMore: true }));
       expect([list.items.slice(), asked]).toEqual([

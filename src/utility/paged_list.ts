@@ -2,7 +2,7 @@ import { action, type IObservableArray, makeObservable, observable, observableRe
 
 import { nextTaskAhead } from '@/platform/next_task';
 
-import type { ApiOutcome, BusyGuard } from './api_types';
+import type { ApiOutcome, BusyGuard, Ended, Superseded } from './api_types';
 import { isErrorOutcome } from './failure_reply';
 
 /**
@@ -18,8 +18,11 @@ export type Page<T, K> = {
   readonly next: K;
 } & ({ readonly hasMore: boolean } | { readonly total: number });
 
-/** What a read is answered with: the page, or why there is none. */
-export type PageOutcome<T, K> = ApiOutcome<Page<T, K>>;
+/**
+ * What a read is answered with: the page, or why there is none; a read whose list started over
+ * before it ended is `superseded`, and a list whose last page is in may answer `ended`.
+ */
+export type PageOutcome<T, K> = ApiOutcome<Page<T, K>> | Superseded | Ended;
 
 /** `O`: what each call hands on to its read (whether it shows progress, the query it asks). */
 export interface PagedListSource<T, K, O> {
@@ -57,7 +60,7 @@ export interface PagingRules<K> {
   /**
    * A first page asked while a read runs is read once that read ends, and the running read's page is
    * still applied: its caller asked for it and may be shown it. Only the latest first page asked
-   * meanwhile is read; the one it took the place of is answered as a read turned away.
+   * meanwhile is read; the one it took the place of is answered as superseded.
    */
   readonly queuesLatestFirst?: boolean;
   /**
@@ -83,6 +86,8 @@ function ownId(entry: unknown): unknown {
 
 /** A read refused since another runs, as the request frame says it of a busy guard. */
 const refused: PageOutcome<never, never> = { kind: 'no-answer', reason: 'busy' };
+/** A read whose list started over on a first page asked later. */
+const superseded: PageOutcome<never, never> = { kind: 'superseded' };
 
 /**
  * A list read page by page, by page number or by cursor. The first page replaces the entries, a
@@ -149,7 +154,7 @@ export class PagedList<T, K = number, O = void> {
       return new Promise((settle, fail) => this.queued.push({ options, settle, fail }));
     }
     if (this.running && this.rules.queuesLatestFirst === true) {
-      this.latest?.settle(refused);
+      this.latest?.settle(superseded);
       return new Promise((settle, fail) => {
         this.latest = { options, settle, fail };
       });
@@ -198,14 +203,14 @@ export class PagedList<T, K = number, O = void> {
   /**
    * Starts the last first page asked while a read ran; every caller that asked one gets its outcome.
    * The read that was running belongs to the list before it started over: its page is dropped, and
-   * its caller is told so as of a read turned away.
+   * its caller is told it was superseded.
    */
   private readQueued(restart: readonly QueuedFirst<T, K, O>[]): PageOutcome<T, K> {
     void this.load(this.source.first, true, restart[restart.length - 1].options).then(
       (outcome) => restart.forEach(({ settle }) => settle(outcome)),
       (reason: unknown) => restart.forEach(({ fail }) => fail(reason)),
     );
-    return refused;
+    return superseded;
   }
 
   private setRunning(running: boolean): void {

@@ -1,6 +1,13 @@
 import { read } from '@/model/json_reader';
 import { navigation, tr } from '@/state';
-import { Api, checkInternet, ErrorMessageType, ServerCall } from '@/utility/api_call';
+import {
+  Api,
+  type ApiOutcome,
+  type CallPromise,
+  checkInternet,
+  ErrorMessageType,
+  ServerCall,
+} from '@/utility/api_call';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { getServerCall, platformId } from '@/utility/common_function/server_call';
 import { controllerPorts } from '@/utility/controller_ports';
@@ -9,9 +16,6 @@ import { sessionTokens } from '@/utility/session_tokens';
 
 import type { ChangePasswordController } from './change_password_controller';
 import { LoginController } from './login_controller';
-
-/** What the account said of the current password: only `refused` means it is wrong. */
-type PasswordCheck = 'accepted' | 'refused' | 'unanswered';
 
 const connectionText = 'There is a connection error. Please check your internet and try again.';
 
@@ -25,12 +29,14 @@ export async function callChangePassword(form: ChangePasswordController): Promis
   const current = form.currentPasswordController.text;
   // Offline, the request frame's own alert would close the form on "Try Again" and repeat only the
   // check; the shopper keeps the form and tries again from it.
-  const check = (await checkInternet()) ? await confirmCurrentPassword(email, current) : 'unanswered';
-  if (check === 'unanswered') {
+  const check: ApiOutcome = (await checkInternet())
+    ? await confirmCurrentPassword(email, current)
+    : { kind: 'no-answer', reason: 'offline' };
+  if (check.kind === 'no-answer') {
     commonApiToast(MassageType.error, tr(connectionText));
     return;
   }
-  if (check === 'refused') {
+  if (check.kind !== 'ok') {
     form.setRefused(current);
     form.formKey.validate();
     return;
@@ -46,18 +52,17 @@ export async function callChangePassword(form: ChangePasswordController): Promis
 }
 
 /**
- * "SignIn" with the current password, as a check only: the sign-in's own handling does not run. A
- * failed request or a lost answer is no verdict on the password.
+ * "SignIn" with the current password, as a check only: the sign-in's own handling does not run. Only
+ * the account's answer is a verdict on the password (`ok`, or a refusal); a request without one
+ * (`no-answer`) is not.
  */
-async function confirmCurrentPassword(email: string, password: string): Promise<PasswordCheck> {
-  const outcome = await new Api().call({
+function confirmCurrentPassword(email: string, password: string): CallPromise<unknown> {
+  return new Api().call({
     url: 'SignIn',
     serverCall: getServerCall({ tempIsShopifyCall: true }),
     params: { email, password },
     errorMessageType: ErrorMessageType.none,
   });
-  if (outcome.kind === 'ok') return 'accepted';
-  return outcome.kind === 'no-answer' ? 'unanswered' : 'refused';
 }
 
 async function afterChange(email: string, password: string, message: string | undefined): Promise<void> {

@@ -21,8 +21,8 @@ import { isCartQuantity } from './cart_quantity';
 import type { StockItem } from './stock_checks';
 import { showUnmade } from './unmade_change';
 
-const refusedByCheck: AddToCartResult = { kind: 'refused-by-check' };
-const nothingToDo: AddToCartResult = { kind: 'none' };
+const refusedByCheck = (message = ''): AddToCartResult => ({ kind: 'refused', message, sent: false });
+const nothingToDo: AddToCartResult = { kind: 'ended' };
 
 /** An add to cart as it is sent: the variant, its units with those in the cart, and its price. */
 interface SentAdd {
@@ -38,7 +38,7 @@ const planPrefix = 'SellingPlan/';
 /** A quantity no cart line can have is refused before any request, and the quantity shown is put back. */
 function refuseQuantity(): AddToCartResult {
   commonApiToast(MassageType.error, '');
-  return refusedByCheck;
+  return refusedByCheck();
 }
 
 /** Prices shown in another currency than the one the rates were loaded for are converted. */
@@ -144,14 +144,14 @@ function afterAddChecks(
   const { options, total } = add;
   if (isUnusablePrice(add.price ?? options.price)) {
     commonApiToast(MassageType.error, unpricedAddMessage, { maxLines: 2 });
-    return Promise.resolve(refusedByCheck);
+    return Promise.resolve(refusedByCheck(unpricedAddMessage));
   }
   // Units already in the cart count too: together they may pass what the store takes.
   if (!isCartQuantity(total)) return Promise.resolve(refuseQuantity());
   const allowed =
     metafieldLimitAllows(options.metaFields, total, add.productTitle) &&
     cart.checkForAddToCartMethod(add.item, total);
-  if (!allowed) return Promise.resolve(refusedByCheck);
+  if (!allowed) return Promise.resolve(refusedByCheck());
   if (cart.blocked) return Promise.resolve(nothingToDo);
   resetAppliedCoupon();
   return sendAdd(cart, add, { metadatas, plan });
@@ -181,12 +181,13 @@ async function sendAdd(
     const failure = failureReply(outcome);
     if (failure === undefined) return nothingToDo;
     showUnmade(failure, options.errorMessageType ?? ErrorMessageType.none);
-    return { kind: 'not-made' };
+    if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message, sent: true };
+    return outcome.kind === 'no-answer' && outcome.reason === 'failed' ? outcome : nothingToDo;
   }
   const answer = outcome.value;
   applyCustomCodeMethod();
   if (options.isShowBottomSheet) showAddedSheet(read.text(answer.message) ?? '');
   if (options.isUpdateValue)
     void cart.callService({ isProgressShow: false, isShowDetail: options.isShowDetail });
-  return { kind: 'added', answer };
+  return { kind: 'ok', value: answer };
 }

@@ -51,3 +51,11 @@ describe('a first page of orders', () => {
     expect(orders.failure).toBeUndefined();
   });
 });
+
+it('answers ended, sending nothing, once a page said no further one exists', async () => {
+  const requests = fakeServer({ body: envelope({ success: true, data: { order: [], isNext: false } }) });
+  const orders = GetOrdersController.to;
+  await orders.callService();
+  await expect(orders.callService()).resolves.toEqual({ kind: 'ended' });
+  expect(requests).toHaveLength(1);
+});

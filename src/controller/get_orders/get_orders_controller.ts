@@ -51,7 +51,7 @@ export class GetOrdersController {
    * `list.loadNext()` as the order list nears its end.
    */
   callService(): Promise<PageOutcome<Order, number>> {
-    if (!this.list.hasMore) return Promise.resolve({ kind: 'no-answer', reason: 'busy' });
+    if (!this.list.hasMore) return Promise.resolve({ kind: 'ended' });
     return this.list.loadFirst();
   }
 }

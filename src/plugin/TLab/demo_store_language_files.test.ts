@@ -33,6 +33,6 @@ it('serves a language list whose every entry has a language file, one of them ri
   const entries = outcome.kind === 'ok' ? (outcome.value.u_l ?? []) : [];
   expect(entries.some((entry) => entry.rtl === 1)).toBe(true);
   for (const entry of entries) {
-    expect(await LanguageController.to.callService({ appLanguage: entry })).toBe('stored');
+    expect(await LanguageController.to.callService({ appLanguage: entry })).toMatchObject({ kind: 'ok' });
   }
 });

@@ -6,6 +6,7 @@ import type { Al } from '@/model/al_model';
 import { storage } from '@/platform/storage';
 import { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType, type ApiOutcome } from '@/utility/api_types';
+import { wasAnswered } from '@/utility/config_download';
 import { setWpmlQuery } from '@/utility/wpml_query';
 import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
@@ -67,8 +68,8 @@ export async function chooseStoreLanguage(
   }
   await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
   const download = await LanguageController.to.callService({ appLanguage: entry });
-  if (download === 'stored') await LanguageController.to.changeLanguage();
-  else if (download === 'failed') await tLab.requestFailed(settled);
+  if (download.kind === 'ok') await LanguageController.to.changeLanguage();
+  else if (download.kind !== 'ended' && wasAnswered(download)) await tLab.requestFailed(settled);
 }
 
 /** With the multi-language plugin, the store's default language is applied in place. */
@@ -79,6 +80,6 @@ export async function applyDefaultLanguage(tLab: TLabController): Promise<void> 
   const entry = outcome.value.d_l ?? outcome.value.u_l?.[0];
   if (entry === undefined) return;
   await storage.write(appLanguageKey, JSON.stringify(entry.toJson()));
-  if ((await language.callService({ appLanguage: entry })) === 'stored')
+  if ((await language.callService({ appLanguage: entry })).kind === 'ok')
     await language.changeLanguage({ isRedirect: false });
 }

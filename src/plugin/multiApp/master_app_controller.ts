@@ -7,9 +7,9 @@ import { find } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
 import { type ConfigCacheEntry, configCacheKeys } from '@/utility/config_cache';
 import { prefetchConfigFile } from '@/utility/config_prefetch';
-import { loadConfigFile } from '@/utility/config_download';
+import { type ConfigLoad, loadConfigFile } from '@/utility/config_download';
 import { controllerPorts } from '@/utility/controller_ports';
-import type { StoreFileLoad, StoreFilePrefetch } from '@/utility/integrations/integration_definition';
+import type { StoreFilePrefetch } from '@/utility/integrations/integration_definition';
 import { multiAppFileUrl, storeFilePlace } from '@/utility/store_file_place';
 
 /** Loads the multi-app file: the stores behind this app and the display settings of their currencies. */
@@ -58,13 +58,9 @@ export class MasterAppController {
     return file === undefined ? undefined : (file.m_s ?? []).length > 0;
   }
 
-  /**
-   * Loads the file (cached copy while its stamp is current) and applies it: `done` once it is in
-   * force or failed otherwise, `unauthorized` for a request the file host refused as such, and
-   * `unanswered` when no failure was reported either (the start-up then goes no further).
-   */
-  async callService(): Promise<StoreFileLoad> {
-    const load = await loadConfigFile({
+  /** Loads the file (cached copy while its stamp is current) and applies it; resolves to how the load ended. */
+  callService(): Promise<ConfigLoad<MasterAppModel>> {
+    return loadConfigFile({
       api: this.api,
       url: this.fileUrl,
       parse: (json) => MasterAppModel.fromJson(requireMap(json, 'multi-app file')),
@@ -73,8 +69,6 @@ export class MasterAppController {
       retryOnTransportFailure: true,
       apply: (model) => this.getMasterAppData(model),
     });
-    if (load.kind === 'failed') return load.reason === 'unauthorized' ? 'unauthorized' : 'done';
-    return load.kind === 'loaded' ? 'done' : 'unanswered';
   }
 
   /**

@@ -164,8 +164,8 @@ describe('the multi-app file', () => {
   });
 
   it.each([
-    ['a file in force', jsonFile({ l_t: 1 }), 'done'],
-    ['a failed download', { status: 404, body: 'Not Found' }, 'done'],
+    ['a file in force', jsonFile({ l_t: 1 }), 'ok'],
+    ['a failed download', { status: 404, body: 'Not Found' }, 'refused'],
     ['a refused session', { status: 401, body: '' }, 'unauthorized'],
   ] as const)('tells of %s how the load ended', async (_name, answer, ended) => {
     setConnectivityCheck(async () => true);
@@ -173,7 +173,7 @@ describe('the multi-app file', () => {
       throw new Error('no rates');
     });
     hostFiles({ [MasterAppController.to.fileUrl]: answer });
-    await expect(MasterAppController.to.callService()).resolves.toBe(ended);
+    await expect(MasterAppController.to.callService()).resolves.toMatchObject({ kind: ended });
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { multiAppJsonKey } from '@/utility/store_file_place';
 import { MasterAppController } from './master_app_controller';
 import type { MultiAppController } from './multi_app_controller';
 import { storeChooserSheet } from './store_chooser_sheet';
+import { wasAnswered } from '@/utility/config_download';
 
 /** The symbol of a rate-table entry, whether the table is kept as a map or a plain object. */
 function rateSymbol(rates: unknown, code: string): string | undefined {
@@ -74,8 +75,7 @@ export async function chooseStore(
   await applyCurrency(store);
   if (!isLogOut) {
     const stamps = await controllerPorts.jsonUpdate.callService();
-    if (stamps.kind !== 'unanswered')
-      await controllerPorts.splash.callAppJson(undefined, { isProgressShow: true });
+    if (wasAnswered(stamps)) await controllerPorts.splash.callAppJson(undefined, { isProgressShow: true });
     void refreshAppBarImage(store);
   } else if (changed) {
     await logOut(undefined, { redirectScreen: 'home' });

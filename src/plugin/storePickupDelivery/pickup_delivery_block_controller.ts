@@ -122,27 +122,27 @@ export class PickupDeliveryBlockController extends StorePickupDeliveryController
   override init(): void {
     super.init();
     runInAction(() => {
-      this.locationsApi.isBusy = this.isPluginOn;
       this.deliveryLocation = new StorePickupDeliveryModel();
       this.dateTimeController = new TextFieldState();
     });
     StorePickupDeliveryController.deliverySlotData = {};
   }
 
-  /** Loads the pickup locations; an unreadable reply leaves them as they were. */
+  /**
+   * Loads the pickup locations, holding the locations' guard (the block waits while it is held) until
+   * they are in; an unreadable reply leaves them as they were.
+   */
   async getDeliveryAddressCall(): Promise<void> {
-    runInAction(() => (this.locationsApi.isBusy = true));
     const outcome = await this.locationsApi.call({
       url: zapietUrl('v1.0/pickup/locations'),
       isThreadParty: true,
       methodType: MethodType.post,
       isProgressShow: false,
+      busy: this.locationsApi,
     });
-    if (outcome.kind === 'ok') {
-      const locations = this.parsed(() => DeliveryAddressModal.fromJson(outcome.value), 'pickup locations');
-      if (locations !== undefined) runInAction(() => (this.pickupLocations = locations));
-    }
-    runInAction(() => (this.locationsApi.isBusy = false));
+    if (outcome.kind !== 'ok') return;
+    const locations = this.parsed(() => DeliveryAddressModal.fromJson(outcome.value), 'pickup locations');
+    if (locations !== undefined) runInAction(() => (this.pickupLocations = locations));
   }
 
   /** Asks whether the typed zip code is served, and with which days and slots. */

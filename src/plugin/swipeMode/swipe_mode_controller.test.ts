@@ -175,20 +175,24 @@ describe('like service', () => {
     const done = controller.callLikeListId();
     await new Promise(process.nextTick);
     await requests[0].answer({ success: true, data: { swipes: { l: [12, 'abc'] } } });
-    expect(await done).toBe('loaded');
+    expect(await done).toMatchObject({ kind: 'ok' });
     expect(controller.likeIdList.slice()).toEqual(['12', 'abc']);
   });
 
-  it.each<[string, Record<string, unknown> | undefined, string]>([
-    ['an answer without the list', { success: true, data: { swipes: {} } }, 'failed'],
-    ['a refusal', { success: false, message: 'No' }, 'failed'],
-    ['no answer', undefined, 'failed'],
-  ])('reports %s as %s and appends nothing', async (_name, answer, load) => {
+  it.each<[string, Record<string, unknown> | undefined, object]>([
+    [
+      'an answer without the list',
+      { success: true, data: { swipes: {} } },
+      { kind: 'no-answer', reason: 'unreadable' },
+    ],
+    ['a refusal', { success: false, message: 'No' }, { kind: 'refused', message: 'No' }],
+    ['no answer', undefined, { kind: 'no-answer', reason: 'failed' }],
+  ])('reports %s and appends nothing', async (_name, answer, load) => {
     const controller = new SwipeModeController();
     const done = controller.callLikeListId();
     await new Promise(process.nextTick);
     await requests[0].answer(answer);
-    expect(await done).toBe(load);
+    expect(await done).toMatchObject(load);
     expect(controller.likeIdList).toHaveLength(0);
   });
 

@@ -5,9 +5,8 @@ import { PluginList } from '@/model/plugin/plugin_list';
 import type { SwipeModeDataModel } from '@/model/plugin/swipe_mode_model';
 import { loadOnce } from '@/platform/load_once';
 import { whenMainScreenIdle } from '@/state/idle_work';
-import { Api } from '@/utility/api_call';
+import { Api, type CallPromise } from '@/utility/api_call';
 import { ErrorMessageType, MethodType } from '@/utility/api_types';
-import { failureReply } from '@/utility/failure_reply';
 import { getAssetFullUrl } from '@/utility/store_file_place';
 import { controllerPorts } from '@/utility/controller_ports';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
@@ -28,9 +27,6 @@ export function likedIdsOf(answer: unknown): string[] | undefined {
   if (!Array.isArray(list)) return undefined;
   return list.map((id) => (typeof id === 'string' ? id : JSON.stringify(id)));
 }
-
-/** How loading the liked product ids ended. */
-export type LikedIdsLoad = 'loaded' | 'failed' | 'unanswered';
 
 /**
  * The swipe mode services: the design file and the like service. Each swipe screen makes its own
@@ -71,11 +67,10 @@ export class SwipeModeController {
   }
 
   /**
-   * Appends the liked product ids: `loaded` once they are appended; `failed` for a refusal, a
-   * request without answer, a session no longer valid or an answer without the list; `unanswered`
-   * when the shopper closed the no-internet dialog or the answer could not be read.
+   * Appends the liked product ids; resolves to the request's outcome, `ok` once they are appended (an
+   * answer without the list is `unreadable`).
    */
-  async callLikeListId(): Promise<LikedIdsLoad> {
+  async callLikeListId(): CallPromise<string[]> {
     const outcome = await new Api().call({
       url: swipeServiceUrl('get-swipe'),
       isThreadParty: true,
@@ -84,13 +79,10 @@ export class SwipeModeController {
       params: { is_like: true },
       isProgressShow: true,
       errorMessageType: ErrorMessageType.none,
+      read: likedIdsOf,
     });
-    if (outcome.kind === 'unauthorized' || failureReply(outcome) !== undefined) return 'failed';
-    if (outcome.kind !== 'ok') return 'unanswered';
-    const ids = likedIdsOf(outcome.value);
-    if (ids === undefined) return 'failed';
-    runInAction(() => this.likeIdList.push(...ids));
-    return 'loaded';
+    if (outcome.kind === 'ok') runInAction(() => this.likeIdList.push(...outcome.value));
+    return outcome;
   }
 
   /** Records one swipe; a failure is neither repeated nor reported. */

@@ -12,6 +12,7 @@ import type { Cart } from '@/model/cart_model';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { TrustPilotPages } from '@/model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
+import type { ConfigLoad } from '../config_download';
 import type { StoreFilePlace } from '../store_file_place';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
 import type { WStyle } from '@/model/w_style';
@@ -229,12 +230,6 @@ export interface OrderValueLimits {
   linesAllow(lines: readonly Cart[]): boolean;
 }
 
-/**
- * How loading the store list ended: `done` once it is in force or failed otherwise (the start-up goes
- * on), `unauthorized` when the file host refused the session, `unanswered` when neither was reported.
- */
-export type StoreFileLoad = 'done' | 'unauthorized' | 'unanswered';
-
 /** The store switch of a merchant with several stores. */
 export interface StoreSwitch {
   /** The plugin is in the plugin file. */
@@ -247,7 +242,7 @@ export interface StoreSwitch {
   hasStores(): boolean;
   openChooser(options?: { isLogOut?: boolean }): Promise<unknown>;
   /** Loads the file that lists the stores, after the app file, and tells how that ended. */
-  loadStoreFile(): Promise<StoreFileLoad>;
+  loadStoreFile(): Promise<ConfigLoad<unknown>>;
   /**
    * Requests that file ahead, beside the app file: its address and stamp need only the master and stamp
    * files. Resolves to whether the answer lists stores; undefined when that is not known ahead.

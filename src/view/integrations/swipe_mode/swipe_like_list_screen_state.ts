@@ -42,7 +42,7 @@ export class SwipeLikeListScreenState {
     });
     const fail = () => runInAction(() => (this.phase = 'failed'));
     const load = await controller.callLikeListId();
-    if (load !== 'loaded') {
+    if (load.kind !== 'ok') {
       fail();
       return;
     }

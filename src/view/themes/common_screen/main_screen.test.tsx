@@ -70,7 +70,7 @@ function start(file: Record<string, unknown> = {}) {
   const stamps = new JsonUpdateController();
   jest.spyOn(stamps, 'callService').mockImplementation(async () => {
     stampReads += 1;
-    return { kind: 'loaded', file: new JsonUpdateModel() };
+    return { kind: 'ok', value: new JsonUpdateModel() };
   });
   put(stamps);
   const plugins = new PluginController();

@@ -49,6 +49,7 @@ import { zoomDrawerChosen, zoomDrawerPart } from '../theme_1/custom_drawer_manua
 import { DrawerStyle } from '../theme_1/custom_drawer_manual/zoom_drawer_style';
 import type { ZoomDrawer } from '../theme_1/custom_drawer_manual/zoom_drawer_view';
 import { tapTarget, widestPhoneWidth } from '@/utility/common_utility/control_sizes';
+import { wasAnswered } from '@/utility/config_download';
 
 /** The four lifecycle states the screen reacts to, from the platform's app states. */
 export type LifecycleState = AppLifecycleState;
@@ -126,7 +127,7 @@ export class MainScreenState {
       void UnreadNotificationListController.to.unreadNotificationListCall().catch(report('unread count'));
       // The plugin file is read again after the stamps, whether the stamps could be read or not.
       const stamps = await JsonUpdateController.to.callService();
-      if (stamps.kind !== 'unanswered') await PluginController.to.callService({ isRefreshInResume: true });
+      if (wasAnswered(stamps)) await PluginController.to.callService({ isRefreshInResume: true });
     } else if (state === 'paused') {
       BNavigationBar.saveActivity();
     }

@@ -49,7 +49,7 @@ function cartHolds(...lines: [variant: number, quantity: number][]): void {
   );
 }
 
-const added: QuickAddResult = { kind: 'added', answer: {} };
+const added: QuickAddResult = { kind: 'ok', value: {} };
 
 /** Steps that stay running until their answer is given: `answers[i](result)` ends the i-th. */
 function heldSteps() {
@@ -123,9 +123,13 @@ describe('CardStepperState', () => {
   });
 
   it.each<[string, QuickAddResult, number]>([
-    ['steps back when a check refuses the raised count', { kind: 'refused-by-check' }, 3],
+    ['steps back when a check refuses the raised count', { kind: 'refused', message: '', sent: false }, 3],
     ['drops to 0 once a back-in-stock alert is asked for', { kind: 'notified' }, 0],
-    ['keeps the raised count when the store does not make the add', { kind: 'not-made' }, 4],
+    [
+      'keeps the raised count when the store does not make the add',
+      { kind: 'refused', message: '', sent: true },
+      4,
+    ],
   ])('%s', async (_case, result, count) => {
     cartHolds([51, 3]);
     const { answer, send } = heldSteps();
@@ -139,8 +143,8 @@ describe('CardStepperState', () => {
   });
 
   it.each<[string, QuickAddResult]>([
-    ['the store did not make', { kind: 'not-made' }],
-    ['the limits file refused', { kind: 'none' }],
+    ['the store did not make', { kind: 'refused', message: '', sent: true }],
+    ['the limits file refused', { kind: 'ended' }],
   ])('goes on with the next tap after a step %s', async (_case, result) => {
     cartHolds([51, 1]);
     const { sent, answer, send } = heldSteps();

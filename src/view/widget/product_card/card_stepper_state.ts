@@ -95,7 +95,7 @@ export class CardStepperState {
     // Whatever the step came to, it is over: the count left by later taps goes out next.
     void this.send(this.data, quantity).then((result) => {
       if (result.kind === 'notified') reactions.onNotify();
-      else if (result.kind === 'refused-by-check') reactions.updateQuantity();
+      else if (result.kind === 'refused' && !result.sent) reactions.updateQuantity();
       this.finish();
     });
   }

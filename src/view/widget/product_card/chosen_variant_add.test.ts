@@ -48,7 +48,7 @@ beforeEach(async () => {
     .mockResolvedValue({ kind: 'ok', value: loaded, status: 200 });
   cartAdd = jest
     .spyOn(CartController.prototype, 'callServiceForAddToCart')
-    .mockResolvedValue({ kind: 'none' });
+    .mockResolvedValue({ kind: 'ended' });
   jest.mocked(callAddToCart).mockReset();
   jest.mocked(callNotifyMe).mockReset();
 });

@@ -15,7 +15,7 @@ jest.mock('./product_page_add', () => {
 });
 
 const product = Product.fromJson({ id: 'p1', title: 'Shirt', variants: [{ id: '41', title: 'S' }] });
-const added = { kind: 'added', answer: { message: 'Added' } } as const;
+const added = { kind: 'ok', value: { message: 'Added' } } as const;
 
 describe('an add tapped before its work is in', () => {
   it('clicks at the tap, ends with none when the fetch fails, logs it and fetches again next time', async () => {
@@ -25,7 +25,7 @@ describe('an add tapped before its work is in', () => {
 
     const failed = callAddToCart('p1', undefined, product, { quantity: 2 });
     expect(selectionClick).toHaveBeenCalledTimes(1);
-    await expect(failed).resolves.toEqual({ kind: 'none' });
+    await expect(failed).resolves.toEqual({ kind: 'ended' });
     expect(mockAdd).not.toHaveBeenCalled();
     expect(logged).toEqual(['Add to cart: its steps did not arrive: chunk offline']);
 

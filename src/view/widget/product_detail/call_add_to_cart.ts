@@ -46,7 +46,7 @@ export async function callAddToCart(
     steps = await productPageAddSteps();
   } catch (error) {
     log(`Add to cart: its steps did not arrive: ${describeError(error)}`);
-    return { kind: 'none' };
+    return { kind: 'ended' };
   }
   return steps.productPageAdd(productId, webUrl, product, options);
 }

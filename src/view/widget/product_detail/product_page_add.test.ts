@@ -40,7 +40,7 @@ function store(json: Record<string, unknown>): void {
 
 /** The cart accepts the next add with `answer`. */
 function cartAccepts(answer: JsonMap): void {
-  cartAdd.mockResolvedValue({ kind: 'added', answer });
+  cartAdd.mockResolvedValue({ kind: 'ok', value: answer });
 }
 
 beforeEach(() => {
@@ -51,7 +51,7 @@ beforeEach(() => {
   ]);
   cartAdd = jest
     .spyOn(CartController.prototype, 'callServiceForAddToCart')
-    .mockResolvedValue({ kind: 'none' });
+    .mockResolvedValue({ kind: 'ended' });
   jest.spyOn(CartController, 'to', 'get').mockReturnValue(new CartController());
   [sheet, open, notify].forEach((mock) => mock.mockClear());
 });
@@ -98,7 +98,7 @@ describe('a catalogue-only app opens the store page instead', () => {
 
 it('asks for the back-in-stock alert for a sold-out variant and adds nothing', async () => {
   const ended = productPageAdd('p1', undefined, product, { variant, isSoldOut: observable.box(true) });
-  await expect(ended).resolves.toEqual({ kind: 'none' });
+  await expect(ended).resolves.toEqual({ kind: 'ended' });
   expect(notify).toHaveBeenCalledWith('p1', variant, { product });
   expect(cartAdd).not.toHaveBeenCalled();
 });
@@ -136,8 +136,8 @@ it.each([
     cartAccepts({ status: 1, message: 'Added to your bag' });
     const ended = productPageAdd('p1', undefined, product, { variant, isShowBottomSheet });
     await expect(ended).resolves.toEqual({
-      kind: 'added',
-      answer: { status: 1, message: 'Added to your bag' },
+      kind: 'ok',
+      value: { status: 1, message: 'Added to your bag' },
     });
     expect([...ProductMetaFieldsController.to.answers]).toEqual([]);
     expect(sheet).toHaveBeenCalledTimes(sheets);
@@ -146,8 +146,8 @@ it.each([
 );
 
 it.each<[string, AddToCartResult]>([
-  ['a check refused', { kind: 'refused-by-check' }],
-  ['the store did not make', { kind: 'not-made' }],
+  ['a check refused', { kind: 'refused', message: '', sent: false }],
+  ['the store did not make', { kind: 'refused', message: '', sent: true }],
 ])('an add %s keeps the answers, opens no sheet and ends as the cart did', async (_, result) => {
   ProductMetaFieldsController.to.answers.set('Engraving', 'JD');
   cartAdd.mockResolvedValue(result);

@@ -36,12 +36,12 @@ export async function productPageAdd(
 ): Promise<AddToCartResult> {
   if (processValues.isCatalogueOnly) {
     void callIsInfoAppAddToCart(productId, webUrl);
-    return { kind: 'none' };
+    return { kind: 'ended' };
   }
   const { variant, isSoldOut, isShowBottomSheet = true } = options;
   if (isSoldOut?.get() === true) {
     if (isBackInStockOn()) callNotifyMe(productId, variant, { product });
-    return { kind: 'none' };
+    return { kind: 'ended' };
   }
   const result = await CartController.to.callServiceForAddToCart(
     product,
@@ -62,9 +62,9 @@ export async function productPageAdd(
       isShowDetail: true,
     },
   );
-  if (result.kind === 'added') {
+  if (result.kind === 'ok') {
     resetProductForms();
-    if (isShowBottomSheet) showAddedSheet(read.text(result.answer.message) ?? '');
+    if (isShowBottomSheet) showAddedSheet(read.text(result.value.message) ?? '');
   }
   return result;
 }

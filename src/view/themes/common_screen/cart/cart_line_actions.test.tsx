@@ -20,7 +20,7 @@ beforeEach(async () => {
   const cart = CartController.to;
   jest.spyOn(cart, 'callServiceForAddToCart').mockImplementation(async (...args) => {
     posted.push(args[5] ?? {});
-    return { kind: 'none' };
+    return { kind: 'ended' };
   });
   jest.spyOn(cart, 'callServiceForRemove').mockImplementation(async (...args) => void removed.push(args));
 });

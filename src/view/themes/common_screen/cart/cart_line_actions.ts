@@ -62,7 +62,8 @@ function postLine(line: Cart, previous: number, extra: { metaFields?: unknown[] 
       ...extra,
     })
     .then((result) => {
-      if (result.kind !== 'not-made') return;
+      // Only a change the store did not make is taken back; a check's refusal sent nothing.
+      if (!(result.kind === 'refused' && result.sent) && result.kind !== 'no-answer') return;
       setQuantity(line, previous);
       cart.calculateTotalCartAmount();
       void cart.callService();
