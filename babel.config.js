@@ -20,7 +20,7 @@ module.exports = function (api) {
       ? [dynamicImportAsRequire]
       : [
           './bundler/parse_documents_at_build.js',
-          ...(release ? ['./bundler/development_checks_off.js'] : []),
+          ...(release ? ['./bundler/development_checks_off.js', './bundler/tslib_named_only.js'] : []),
         ],
   };
 };

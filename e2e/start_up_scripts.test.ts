@@ -16,12 +16,11 @@ import { gzipSync } from 'node:zlib';
  * loaded chunks of later screens, of the other blocks and of the controllers' code behind a tap
  * (with the digest of the sign-in requests' proof), which the page leaves to the first of those
  * chunks that needs them (one fetched ahead once the main screen is idle, or the first video a block
- * draws); 57 KB for the storefront client's chunk, fetched beside the road and run after the wait
+ * draws); 54 KB for the storefront client's chunk, fetched beside the road and run after the wait
  * (the start's documents come parsed with it, the parser left to the documents that are not, and
- * without the client's development checks; the language pieces the client shares with the parser
- * come in the road's shared part). A change that
- * goes over them put code on the start road that should load with the screen,
- * block or integration needing it. `npm run bench -- --scripts` lists what is inside.
+ * without the client's development checks and the helpers it does not use; the language pieces the
+ * client shares with the parser come in the road's shared part). A change that goes over them put
+ * code on the start road that should load with the screen, block or integration needing it. `npm run bench -- --scripts` lists what is inside.
  */
 const dist = join(__dirname, '..', 'dist');
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -67,7 +66,7 @@ describe('the scripts of the start-up', () => {
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
       242 * 1024,
     ],
-    ["the storefront client's chunk", () => startModules().ahead ?? [], 57 * 1024],
+    ["the storefront client's chunk", () => startModules().ahead ?? [], 54 * 1024],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 67 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
     expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
