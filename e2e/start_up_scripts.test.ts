@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
- * They hold little headroom over today's sizes: 141 KB for what the page loads at every start, 139
+ * They hold little headroom over today's sizes: 140 KB for what the page loads at every start, 138
  * KB of it the entry script with what draws the splash and asks for the start-up's first files and
  * those behind the app file (the navigator's animation library comes with the rest of the start, the
  * translation library when a start has a table to look texts up in; the frame that keeps the
@@ -59,8 +59,8 @@ const gzipSize = (paths: string[]) =>
 
 describe('the scripts of the start-up', () => {
   it.each<[string, () => string[], number]>([
-    ['every script the page loads', () => pageScripts, 141 * 1024],
-    ['the entry script', entryScripts, 139 * 1024],
+    ['every script the page loads', () => pageScripts, 140 * 1024],
+    ['the entry script', entryScripts, 138 * 1024],
     [
       'the rest of the start-up road',
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
