@@ -12,5 +12,15 @@ const dynamicImportAsRequire = () => ({
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  const release = api.env('production');
+  // Under Jest the start's documents are parsed when first sent, as every other document is.
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test
+      ? [dynamicImportAsRequire]
+      : [
+          './bundler/parse_documents_at_build.js',
+          ...(release ? ['./bundler/development_checks_off.js', './bundler/tslib_named_only.js'] : []),
+        ],
+  };
 };

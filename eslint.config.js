@@ -164,10 +164,17 @@ module.exports = defineConfig([
             {
               name: 'graphql',
               allowTypeImports: true,
-              message: 'Import the language pieces from platform/graphql_language.',
+              message:
+                'Import the language pieces from platform/graphql_language (the parser from platform/graphql_parse, lazily).',
             },
           ],
           patterns: [
+            {
+              group: ['**/platform/graphql_parse', 'graphql/language/parser', 'graphql/language/lexer'],
+              allowTypeImports: true,
+              message:
+                "The start's documents come parsed with the app: fetch the parser with import(), as storefront_document does.",
+            },
             {
               group: ['**/platform/web_view', '@native-html/render'],
               allowTypeImports: true,
@@ -177,6 +184,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The parser's own module, which storefront_document fetches lazily.
+    files: ['src/platform/graphql_parse.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Jest mock factories must require their modules lazily.

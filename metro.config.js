@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with three changes to what some packages pull in.
+// The bundler's settings: Expo's defaults, with four changes to what some packages pull in.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +16,11 @@ const reactNativeWebSubset = path.join(__dirname, 'bundler/react_native_web_subs
 const wholeReactNativeReaders =
   /[\\/]node_modules[\\/](@native-html[\\/]render|@shopify[\\/]flash-list)[\\/]/;
 
+// The style prefixer's plugins read one helper of css-in-js-utils, which one of them requires by the
+// package's index; on the web it gets that helper alone (see bundler/css_in_js_utils_subset.js).
+const cssInJsUtilsSubset = path.join(__dirname, 'bundler/css_in_js_utils_subset.js');
+const stylePrefixer = /[\\/]node_modules[\\/]inline-style-prefixer[\\/]/;
+
 // The app draws its icons with react-native-svg's elements; on the web it gets them without the rest of
 // the package's index (see bundler/react_native_svg_web.js).
 const svgElements = path.join(__dirname, 'bundler/react_native_svg_web.js');
@@ -31,6 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     wholeReactNativeReaders.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: reactNativeWebSubset };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'css-in-js-utils' &&
+    stylePrefixer.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: cssInJsUtilsSubset };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: svgElements };

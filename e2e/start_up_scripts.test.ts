@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Budgets for the scripts of the web export, gzip at level 9 as a server compresses static files.
- * They hold little headroom over today's sizes: 141 KB for what the page loads at every start, 139
+ * They hold little headroom over today's sizes: 140 KB for what the page loads at every start, 138
  * KB of it the entry script with what draws the splash and asks for the start-up's first files and
  * those behind the app file (the navigator's animation library comes with the rest of the start, the
  * translation library when a start has a table to look texts up in; the frame that keeps the
@@ -16,8 +16,11 @@ import { gzipSync } from 'node:zlib';
  * loaded chunks of later screens, of the other blocks and of the controllers' code behind a tap
  * (with the digest of the sign-in requests' proof), which the page leaves to the first of those
  * chunks that needs them (one fetched ahead once the main screen is idle, or the first video a block
- * draws). A change that goes over them put code on the start road that should load with the screen,
- * block or integration needing it. `npm run bench -- --scripts` lists what is inside.
+ * draws); 54 KB for the storefront client's chunk, fetched beside the road and run after the wait
+ * (the start's documents come parsed with it, the parser left to the documents that are not, and
+ * without the client's development checks and the helpers it does not use; the language pieces the
+ * client shares with the parser come in the road's shared part). A change that goes over them put
+ * code on the start road that should load with the screen, block or integration needing it. `npm run bench -- --scripts` lists what is inside.
  */
 const dist = join(__dirname, '..', 'dist');
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -43,6 +46,11 @@ const entryChunks = () =>
     ),
   );
 const roadChunk = /\/start_up_road-[0-9a-f]+\.js$/;
+const storefrontChunk = /\/storefront_client-[0-9a-f]+\.js$/;
+const startModules = () =>
+  JSON.parse(
+    page.match(/<script type="application\/json" id="start-modules">([^<]*)<\/script>/)?.[1] ?? '{}',
+  ) as { chunk?: string; ahead?: string[] };
 /** Of those, the start-up road's, which every start runs. */
 const roadChunks = () => entryChunks().filter((path) => roadChunk.test(path));
 
@@ -51,13 +59,14 @@ const gzipSize = (paths: string[]) =>
 
 describe('the scripts of the start-up', () => {
   it.each<[string, () => string[], number]>([
-    ['every script the page loads', () => pageScripts, 141 * 1024],
-    ['the entry script', entryScripts, 139 * 1024],
+    ['every script the page loads', () => pageScripts, 140 * 1024],
+    ['the entry script', entryScripts, 138 * 1024],
     [
       'the rest of the start-up road',
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
-      240 * 1024,
+      242 * 1024,
     ],
+    ["the storefront client's chunk", () => startModules().ahead ?? [], 54 * 1024],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 67 * 1024],
   ])('keep %s within its budget', (_name, paths, budget) => {
     expect(gzipSize(paths())).toBeLessThanOrEqual(budget);
@@ -85,8 +94,8 @@ describe('the scripts of the start-up', () => {
       expect.stringMatching(/\/__expo-metro-runtime-[0-9a-f]+\.js$/),
       expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
     ]);
-    const note = page.match(/<script type="application\/json" id="start-modules">([^<]*)<\/script>/);
-    const { chunk } = JSON.parse(note?.[1] ?? '{}') as { chunk?: string };
+    const { chunk, ahead } = startModules();
+    expect(ahead).toEqual([expect.stringMatching(storefrontChunk)]);
     expect(chunk).toEqual(roadChunks()[0]);
     expect(readFileSync(join(dist, chunk ?? ''), 'utf8')).toMatch(
       /^globalThis\.__startModuleOrder=\[\d+(,\d+)+\];$/m,
@@ -105,7 +114,7 @@ describe('the scripts of the start-up', () => {
     expect(JSON.parse(onload.match(/(\[[^\]]*\])\.forEach/)?.[1] ?? '[]')).toEqual([
       ...roadChunks(),
       ...sharedAtStart().map(({ path }) => path),
-      expect.stringMatching(/\/storefront_client-[0-9a-f]+\.js$/),
+      expect.stringMatching(storefrontChunk),
     ]);
     expect(entry?.[2]).toContain(' onerror="this.onload()"');
   });

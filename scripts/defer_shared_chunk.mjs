@@ -84,7 +84,10 @@ export function deferSharedChunk(dist) {
   const startChunks = found.filter(
     (chunk) => isRoadChunk(chunk.path) && entries.some((entry) => entry.text.includes(chunk.path)),
   );
-  const startRequired = startChunks.flatMap(({ modules }) =>
+  // The chunks fetched ahead with them (the storefront client's) run before the main screen too: the
+  // shared modules they need come in the start's part, not with the rest after the main screen.
+  const fetchedAhead = found.filter((chunk) => isFetchedAhead(chunk.path));
+  const startRequired = [...startChunks, ...fetchedAhead].flatMap(({ modules }) =>
     [...modules.required].filter((id) => !modules.defined.has(id)),
   );
   const split = splitSharedChunk(
@@ -107,7 +110,7 @@ export function deferSharedChunk(dist) {
   const ahead = [
     ...startChunks.map((chunk) => chunk.path),
     ...sharedPaths.slice(0, split.start ? 1 : 0),
-    ...found.map((chunk) => chunk.path).filter(isFetchedAhead),
+    ...fetchedAhead.map((chunk) => chunk.path),
   ].filter((path) => !entries.some((entry) => entry.path === path));
   writeFileSync(
     pagePath,

@@ -1,14 +1,13 @@
-import { parse, print, stripIgnoredCharacters } from '@/platform/graphql_language';
+import { print } from '@/platform/graphql_language';
+import { parse, stripIgnoredCharacters } from '@/platform/graphql_parse';
 import { setFetch } from '@/platform/http';
 import { plantedCustomer, plantedPersonal } from '@/testing/planted_shopper_data';
 
 import { createStorefrontClient, queryOn, readyAhead } from './storefront_client';
 
 // Counted, to see when the client prints a document compact.
-jest.mock('@/platform/graphql_language', () => {
-  const actual = jest.requireActual<typeof import('@/platform/graphql_language')>(
-    '@/platform/graphql_language',
-  );
+jest.mock('@/platform/graphql_parse', () => {
+  const actual = jest.requireActual<typeof import('@/platform/graphql_parse')>('@/platform/graphql_parse');
   return { ...actual, stripIgnoredCharacters: jest.fn(actual.stripIgnoredCharacters) };
 });
 

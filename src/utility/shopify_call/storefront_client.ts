@@ -12,9 +12,12 @@ import {
 } from '@apollo/client/core';
 
 import type { JsonMap } from '@/model/json_reader';
-import { type ASTNode, stripIgnoredCharacters } from '@/platform/graphql_language';
 
-import { storefrontDocument } from './graphql_operations/storefront_document';
+import {
+  compactPrint,
+  fetchParserWhenIdle,
+  storefrontDocument,
+} from './graphql_operations/storefront_document';
 import type { StorefrontResult } from './mixins/storefront_result';
 import { readyingOption, sentAheadOption, storefrontFetch } from './storefront_fetch';
 
@@ -60,21 +63,6 @@ function storefrontCache(): InMemoryCache {
   });
 }
 
-/**
- * The document text goes up with every request, and the client prints it indented, a line per field:
- * on a phone's slow uplink a nested query's spaces took longer to send than its variables. It goes
- * without them (the same document to the server), printed once per document.
- */
-const compactTexts = new WeakMap<ASTNode, string>();
-function compactPrint(node: ASTNode, print: (node: ASTNode) => string): string {
-  let text = compactTexts.get(node);
-  if (text === undefined) {
-    text = stripIgnoredCharacters(print(node));
-    compactTexts.set(node, text);
-  }
-  return text;
-}
-
 export interface ClientSettings {
   uri: string;
   headers: Record<string, string>;
@@ -86,6 +74,7 @@ export interface ClientSettings {
 }
 
 export function createStorefrontClient({ uri, headers, kind }: ClientSettings): StorefrontClient {
+  fetchParserWhenIdle();
   return new ApolloClient({
     link: new HttpLink({
       uri,
@@ -125,7 +114,7 @@ function failure(error: unknown): StorefrontResult {
 export async function readyAhead(client: StorefrontClient, text: string): Promise<void> {
   await client
     .query({
-      query: storefrontDocument(text),
+      query: await storefrontDocument(text),
       context: { queryDeduplication: false, fetchOptions: { [readyingOption]: true } },
     })
     .catch(() => undefined);
@@ -147,7 +136,7 @@ export async function queryOn(
 ): Promise<StorefrontResult> {
   try {
     const result = await client.query<JsonMap>({
-      query: storefrontDocument(request.query),
+      query: await storefrontDocument(request.query),
       variables: request.variables,
       fetchPolicy: request.fetchPolicy,
       ...(request.sentAhead === true && {
@@ -167,7 +156,7 @@ export async function mutateOn(
 ): Promise<StorefrontResult> {
   try {
     const result = await client.mutate<JsonMap>({
-      mutation: storefrontDocument(request.mutation),
+      mutation: await storefrontDocument(request.mutation),
       variables: request.variables,
     });
     return { data: result.data ?? null };
