@@ -8,7 +8,7 @@ import type { Sort } from '@/model/sort';
 import { storage } from '@/platform/storage';
 import { showSnackbar, tr } from '@/state';
 import { firstTimeToolTipKey, showAndCloseTooltip } from '@/ui/app_bar';
-import { type ListOfPages, nextPageNearEnd, pagedBy } from '@/ui/paged_list_view';
+import { type ListOfPages, nextPageNearEnd, pagedBy } from '@/ui/paging_step';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { registerAppState } from '@/state/app_state';
 import { storeSwitch } from '@/utility/integrations/integration_registry';
