@@ -144,10 +144,11 @@ module.exports = defineConfig([
     rules: { 'senders/through-api': 'off' },
   },
   {
-    // Controllers, their states and the shared layers return their results. Components keep their
-    // event props (a picker's onDone), and the device and timer layers their platform callbacks.
-    files: ['src/controller/**', 'src/model/**', 'src/utility/**', 'src/plugin/**/*.ts', 'src/view/**/*.ts'],
-    ignores: ['**/*.test.ts', 'src/testing/**'],
+    // Controllers, their states, the shared layers and the integrations (their screens included) return
+    // their results. The app's components keep their event props (a picker's onDone), and the device
+    // and timer layers their platform callbacks.
+    files: ['src/controller/**', 'src/model/**', 'src/utility/**', 'src/plugin/**', 'src/view/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     plugins: { results: { rules: { 'as-values': resultsAsValues } } },
     rules: { 'results/as-values': 'error' },
   },

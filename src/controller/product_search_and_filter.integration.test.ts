@@ -113,17 +113,24 @@ describe('ProductSearchAndFilterController on other stores', () => {
     expect([answered, search.products.length, search.results.hasMore]).toEqual([true, 5, false]);
   });
 
-  it('ignores a call while a request runs and leaves filters and paging to the dispose', async () => {
-    fakeServer(page(ids(1, 3), [], true));
+  it('sends only the latest new search asked while one runs, after it, and leaves filters and paging to the dispose', async () => {
+    const sent = fakeServer(page(ids(1, 3), [], true), page(ids(4, 3), [], true));
     const search = new ProductSearchAndFilterController();
     const first = search.callService(search.sortList[0]);
     const further = await search.results.loadNext({ sort: search.sortList[0] });
-    const ignored = await search.callService(search.sortList[0], { isFilterLoad: true });
-    expect([await first, further, ignored]).toEqual([true, { kind: 'no-answer', reason: 'busy' }, false]);
-    expect([search.results.current.page, search.isFilterLoading, search.products.length]).toEqual([
+    const replaced = search.callService(search.sortList[0], { isSearchLoad: true });
+    const latest = search.callService(search.sortList[1], { isFilterLoad: true });
+    // A search waiting its turn shows no loader of its own yet.
+    expect([search.isSearchLoading, search.isFilterLoading]).toEqual([false, false]);
+    expect(await replaced).toBe(false);
+    expect([await first, further, await latest]).toEqual([true, { kind: 'no-answer', reason: 'busy' }, true]);
+    expect(sent).toHaveLength(2);
+    // The first search's products are not mixed into the latest one's.
+    expect(search.products.map((item) => item.product?.id)).toEqual(ids(4, 3));
+    expect([search.results.current.page, search.isFilterLoading, search.isSearchLoading]).toEqual([
       1,
       false,
-      3,
+      false,
     ]);
     search.searchController.text = 'ink';
     search.disposeController();
@@ -132,7 +139,7 @@ describe('ProductSearchAndFilterController on other stores', () => {
       search.products.length,
       search.results.next.after,
       search.shopifyFilters.length,
-    ]).toEqual(['', 0, 'c3', 1]);
+    ]).toEqual(['', 0, 'c6', 1]);
   });
 
   it('starts a new list object for the colour-way call', async () => {

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Data } from '@/model/home/data';
 import type { JsonMap } from '@/model/json_reader';
@@ -32,13 +32,14 @@ export interface SearchAndFilterRequest {
   readonly filter?: readonly (readonly string[])[];
   readonly isProgressShow?: boolean;
   readonly shopifyFilter?: readonly JsonMap[];
+  /** A new search's first page shows the filter lists' loader, or the search's, while it is read. */
+  readonly isFilterLoad?: boolean;
+  readonly isSearchLoad?: boolean;
 }
 
 export interface SearchAndFilterOptions extends Omit<SearchAndFilterRequest, 'sort'> {
   /** Starts the list over empty before the request, where it would otherwise show the last results. */
   isColorwayCall?: boolean;
-  isFilterLoad?: boolean;
-  isSearchLoad?: boolean;
 }
 
 /** The storefront search with the store's filters and sorts, also within one collection. */
@@ -53,7 +54,8 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
   /**
    * The results, page by page: the page number moves when a page is sent, and a page the store
    * refuses (one with no result among them) ends the list. The next page is asked with the sort and
-   * filters of the search.
+   * filters of the search. A new search asked while a page is read waits for it, and only the latest
+   * one waiting is sent, so the list ends up with the answer to the shopper's last choice.
    */
   readonly results = new PagedList<Data, SearchAndFilterKey, SearchAndFilterRequest>(
     {
@@ -61,15 +63,19 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
       busy: this.api,
       keyOf: productKey,
       read: (key, request) => {
+        if (key.after === '') runInAction(() => (this.searching = request));
         // The text searched is the field's as the page is asked, not once the requests have arrived.
         const typed = this.searchController.text;
         return searchAndFilterPages().then(({ readPage }) => readPage(this, key, request, typed));
       },
     },
-    { step: (key) => ({ ...key, page: key.page + 1 }), endsOnError: true },
+    { step: (key) => ({ ...key, page: key.page + 1 }), endsOnError: true, queuesLatestFirst: true },
   );
-  isFilterLoading = false;
-  isSearchLoading = false;
+  /**
+   * The new search whose first page was read last, until it is answered: without an answer its
+   * loaders stay up until a later search is.
+   */
+  private searching: SearchAndFilterRequest | undefined = undefined;
   readonly sortList: Sort[] = [
     Sort.fromJson({ default: 1, sort_name: 'Relevance', values: 'RELEVANCE', order: 0 }),
     Sort.fromJson({ default: 0, sort_name: 'Price: Low to High', values: 'PRICE', order: 0 }),
@@ -78,10 +84,11 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<ProductSearchAndFilterController, 'searching'>(this, {
       products: computed,
-      isFilterLoading: observable,
-      isSearchLoading: observable,
+      searching: observableRef,
+      isFilterLoading: computed,
+      isSearchLoading: computed,
     });
     whenMainScreenIdle(() => searchAndFilterPages());
   }
@@ -91,24 +98,26 @@ export class ProductSearchAndFilterController extends StoreFilterLists {
     return this.results.items.slice();
   }
 
+  /** The filter lists' loader shows: a new search that asked for it is read. */
+  get isFilterLoading(): boolean {
+    return this.searching?.isFilterLoad === true;
+  }
+
+  /** The search's loader shows: a new search that asked for it is read. */
+  get isSearchLoading(): boolean {
+    return this.searching?.isSearchLoad === true;
+  }
+
   /**
-   * A new search from its first page; whether it was answered and its list filled. A call while a
-   * page loads changes nothing: no loading flag, no request.
+   * A new search from its first page; whether it was answered and its list filled. One asked while a
+   * page is read is sent after it, unless a later one takes its place first (it is then not answered).
    */
   async callService(sort: Sort | undefined, options: SearchAndFilterOptions = {}): Promise<boolean> {
-    if (this.results.isLoading) return false;
-    const { isFilterLoad = false, isSearchLoad = false } = options;
-    const setFlags = (raised: boolean) =>
-      runInAction(() => {
-        if (isFilterLoad) this.isFilterLoading = raised;
-        if (isSearchLoad) this.isSearchLoading = raised;
-      });
-    setFlags(true);
     if (options.isColorwayCall === true) this.results.reset();
-    const outcome = await this.results.loadFirst({ sort, ...options });
-    // Without an answer the flags stay raised until a later search is answered.
+    const request = { sort, ...options };
+    const outcome = await this.results.loadFirst(request);
     if (outcome.kind !== 'ok' && !isErrorOutcome(outcome)) return false;
-    setFlags(false);
+    if (this.searching === request) runInAction(() => (this.searching = undefined));
     if (outcome.kind === 'ok') return true;
     // A new search the store finds nothing for must not keep showing the last one's products.
     runInAction(() => this.results.items.clear());

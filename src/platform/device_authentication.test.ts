@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { authenticateOnDevice } from './device_authentication';
+import { setLogSink } from './log';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
@@ -23,5 +24,15 @@ describe('authenticateOnDevice', () => {
     if (result instanceof Error) device.authenticateAsync.mockRejectedValue(result);
     else device.authenticateAsync.mockResolvedValue(result as never);
     await expect(authenticateOnDevice('Turn off Face ID')).resolves.toBe(answer);
+  });
+
+  it('tells a sensor error in the developer log', async () => {
+    const logged: string[] = [];
+    setLogSink((line) => logged.push(line));
+    device.hasHardwareAsync.mockResolvedValue(true);
+    device.isEnrolledAsync.mockResolvedValue(true);
+    device.authenticateAsync.mockRejectedValue(new Error('sensor busy'));
+    await authenticateOnDevice('Unlock');
+    expect(logged).toEqual([expect.stringContaining('sensor busy')]);
   });
 });

@@ -1,18 +1,16 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { DeviceAuthenticationResult } from './device_authentication_types';
+import { log } from './log';
 
 export type { DeviceAuthenticationResult } from './device_authentication_types';
 
 /**
  * Asks for the device's own authentication with `reason` as its prompt; the device's PIN, pattern or
  * password is accepted beside biometrics. A device without the hardware, or with nothing enrolled,
- * answers "none"; an error of the sensor counts as not passed and is handed to `onError`.
+ * answers "none"; an error of the sensor counts as not passed and is told in the developer log.
  */
-export async function authenticateOnDevice(
-  reason: string,
-  { onError }: { onError?: (error: unknown) => void } = {},
-): Promise<DeviceAuthenticationResult> {
+export async function authenticateOnDevice(reason: string): Promise<DeviceAuthenticationResult> {
   try {
     const usable =
       (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
@@ -23,7 +21,7 @@ export async function authenticateOnDevice(
     });
     return result.success ? 'passed' : 'failed';
   } catch (error) {
-    onError?.(error);
+    log(`The device authentication failed: ${error instanceof Error ? error.message : String(error)}`);
     return 'failed';
   }
 }

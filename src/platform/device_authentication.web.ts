@@ -3,9 +3,6 @@ import type { DeviceAuthenticationResult } from './device_authentication_types';
 export type { DeviceAuthenticationResult } from './device_authentication_types';
 
 /** Browsers offer no device authentication. */
-export async function authenticateOnDevice(
-  _reason: string,
-  _options: { onError?: (error: unknown) => void } = {},
-): Promise<DeviceAuthenticationResult> {
+export async function authenticateOnDevice(_reason: string): Promise<DeviceAuthenticationResult> {
   return 'none';
 }

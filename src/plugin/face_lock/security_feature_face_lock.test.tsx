@@ -17,16 +17,11 @@ beforeEach(() => {
 });
 
 /** A device answering the attempts with `answers` in turn. */
-function device(...answers: (DeviceAuthenticationResult | Error)[]) {
+function device(...answers: DeviceAuthenticationResult[]) {
   const asked: string[] = [];
-  const authenticate = jest.fn(async (reason: string, { onError }: { onError: (error: unknown) => void }) => {
+  const authenticate = jest.fn(async (reason: string) => {
     asked.push(reason);
-    const answer = answers.shift() ?? 'failed';
-    if (answer instanceof Error) {
-      onError(answer);
-      return 'failed' as const;
-    }
-    return answer;
+    return answers.shift() ?? 'failed';
   });
   return { asked, authenticate };
 }
@@ -49,17 +44,6 @@ describe('the app lock', () => {
     }
     await tick(retryDelayMs * 3);
     expect(asked).toEqual(Array(4).fill(lockReason));
-    expect(unlocked).toHaveBeenCalledTimes(1);
-  });
-
-  it('logs a platform error and asks again', async () => {
-    const { asked, authenticate } = device(new Error('sensor busy'), 'passed');
-    const unlocked = jest.fn();
-    new SecurityFeatureFaceLockState(unlocked, authenticate).start();
-    await tick(retryDelayMs);
-    await tick(retryDelayMs);
-    expect(asked).toHaveLength(2);
-    expect(logged.some((line) => line.includes('sensor busy'))).toBe(true);
     expect(unlocked).toHaveBeenCalledTimes(1);
   });
 

@@ -12,10 +12,7 @@ export const retryDelayMs = 300;
 /** The reason the system prompt is given. */
 export const lockReason = 'Let OS determine authentication method';
 
-type Authenticate = (
-  reason: string,
-  options: { onError: (error: unknown) => void },
-) => Promise<DeviceAuthenticationResult>;
+type Authenticate = (reason: string) => Promise<DeviceAuthenticationResult>;
 
 /**
  * The lock's attempts: one at a time, each 300 ms after the last answer, until the shopper passes.
@@ -43,10 +40,7 @@ export class SecurityFeatureFaceLockState {
 
   async _authenticate(): Promise<void> {
     this.isAuthenticated = false;
-    const result = await this.authenticate(lockReason, {
-      onError: (error) =>
-        log(`The device authentication failed: ${error instanceof Error ? error.message : String(error)}`),
-    });
+    const result = await this.authenticate(lockReason);
     if (!this.live) return;
     if (result === 'none') {
       log('The app lock is set but the device offers no authentication; the start goes on');

@@ -70,14 +70,11 @@ export const loyaltyIntegration: IntegrationDefinition = {
     reloadPoints,
   },
   offeredCoupons: {
-    codes: () => registered()?.coupons.items ?? [],
-    lastOfferCount: () => registered()?.couponAnswer?.data?.codes?.length ?? 0,
-    hasNextPage: () => registered()?.coupons.hasMore ?? false,
-    isBusy: () => registered()?.coupons.isLoading ?? false,
-    load: (further) => {
+    list: () => {
       const loyalty = registered();
-      void (further ? loyalty?.callGetNextLoyaltyCoupons() : loyalty?.callGetLoyaltyCouponsService());
+      return loyalty?.offersCoupons === true ? loyalty.coupons : undefined;
     },
+    lastOfferCount: () => registered()?.couponAnswer?.data?.codes?.length ?? 0,
     art: couponArt,
     firstCode: () => registered()?.couponAnswer?.data?.codes?.[0]?.code,
   },

@@ -147,16 +147,20 @@ describe('the points history', () => {
 });
 
 describe('the coupons', () => {
+  /** The offered codes as the cart's coupon sheet reaches them. */
+  const offered = () => loyaltyIntegration.offeredCoupons!.list();
+
   it('page by cursor, appending the next page, and stop when "hasNextPage" is not a boolean', async () => {
     loyalty.init();
-    const firstPage = loyalty.callGetLoyaltyCouponsService();
+    expect(offered()).toBe(loyalty.coupons);
+    const firstPage = loyalty.coupons.loadFirst();
     const first = await lastSent();
     expect(first.options.params).toEqual({ user_id: 'gid://shopify/Customer/7', cursor: '' });
     expect(loyalty.coupons.isLoading).toBe(true);
     await first.answer(ok({ codes: [{ code: 'A' }, { code: 'B' }], cursor: 'c2', hasNextPage: true }));
     await firstPage;
     expect([loyalty.coupons.next, loyalty.coupons.hasMore]).toEqual(['c2', true]);
-    const nextPage = loyalty.callGetNextLoyaltyCoupons();
+    const nextPage = loyalty.coupons.loadNext();
     expect((await lastSent()).options.params).toMatchObject({ cursor: 'c2' });
     await held.at(-1)!.answer(ok({ codes: [{ code: 'C' }], hasNextPage: 'false' }));
     await nextPage;
@@ -167,7 +171,7 @@ describe('the coupons', () => {
       false,
     ]);
 
-    const reload = loyalty.callGetLoyaltyCouponsService();
+    const reload = loyalty.coupons.loadFirst();
     expect((await lastSent()).options.params).toMatchObject({ cursor: '' });
     await held.at(-1)!.answer(ok({ codes: [{ code: 'D' }], cursor: 'd2', hasNextPage: true }));
     await reload;
@@ -182,7 +186,9 @@ describe('the coupons', () => {
     signIn(false);
     loyalty.init();
     expect(idleWorks).toHaveLength(sent.length);
-    void loyalty.callGetLoyaltyCouponsService();
+    // Without a coupon plugin the sheet is handed no list, so it asks for nothing.
+    expect(offered() === undefined).toBe(sent.length === 0);
+    void offered()?.loadFirst();
     await goneOut();
     expect(urls()).toEqual(sent);
     if (sent.length > 0) expect(held[0]!.options.params).toMatchObject({ user_id: '' });

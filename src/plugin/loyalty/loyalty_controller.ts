@@ -130,16 +130,6 @@ export class LoyaltyController {
     );
   }
 
-  /** Loads the first page of coupons again, while coupons are offered. */
-  async callGetLoyaltyCouponsService(): Promise<void> {
-    if (this.offersCoupons) await this.coupons.loadFirst();
-  }
-
-  /** Loads the page of coupons after the cursor, while coupons are offered. */
-  async callGetNextLoyaltyCoupons(): Promise<void> {
-    if (this.offersCoupons) await this.coupons.loadNext();
-  }
-
   /** Turns points into a discount code, kept in `redeemAnswer`; answers whether the backend made one. */
   async callUseLoyaltyPointsService(parameters: JsonMap): Promise<boolean> {
     if (!this.isEnabled) return false;

@@ -20,27 +20,24 @@ it('Confirm selects the first bottom tab before the app restarts', async () => {
   BottomTabController.to.setTabIndex(3);
   void navigation.offAll('/SplashScreen');
   render(<NavigatorHost />);
-  const done = jest.fn();
   // The dialog opens over the drawn stack: inside act, so it is drawn before the test looks.
-  act(() => void changeCurrencyPopUp('EUR', done));
+  act(() => void changeCurrencyPopUp('EUR'));
   fireEvent.press(await screen.findByText('Confirm'));
-  await waitFor(() => expect(done).toHaveBeenCalled());
+  await waitFor(() => expect(restart.restartAtSplash).toHaveBeenCalled());
   expect(BottomTabController.to.tabIndex).toBe(0);
-  expect(restart.restartAtSplash).toHaveBeenCalled();
 });
 
 it('Cancel closes the dialog and changes nothing', async () => {
   BottomTabController.to.setTabIndex(3);
   void navigation.offAll('/SplashScreen');
   render(<NavigatorHost />);
-  const done = jest.fn();
-  act(() => void changeCurrencyPopUp('GBP', done));
+  act(() => void changeCurrencyPopUp('GBP'));
   fireEvent.press(await screen.findByText('Cancel'));
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
   expect(screen.queryByText('Confirm')).toBeNull();
   expect(MultiCurrencyController.to.commonCurrencyChange).not.toHaveBeenCalled();
-  expect([BottomTabController.to.tabIndex, done.mock.calls.length]).toEqual([3, 0]);
+  expect(BottomTabController.to.tabIndex).toBe(3);
   expect(restart.restartAtSplash).not.toHaveBeenCalled();
 });

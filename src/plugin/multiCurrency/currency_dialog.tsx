@@ -23,13 +23,12 @@ export function currencyChangeText(currencyCode: string): string {
  * Confirms a currency change; Confirm switches the currency, selects the first bottom tab and restarts the
  * app at the splash screen.
  */
-export function changeCurrencyPopUp(currencyCode: string, onDone: () => void): Promise<unknown> {
+export function changeCurrencyPopUp(currencyCode: string): Promise<unknown> {
   const confirm = async () => {
     selectionClick();
     await MultiCurrencyController.to.commonCurrencyChange(currencyCode);
     BottomTabController.to.setTabIndex(0);
     navigation.back();
-    onDone();
     void restartAtSplash();
   };
   const primary = theme_setting.colorPrimary.css;

@@ -18,6 +18,6 @@ export const multiCurrencyIntegration: IntegrationDefinition = {
     currencies: () => MultiCurrencyController.to.shop?.paymentSettings.enabledPresentmentCurrencies ?? [],
     currentCode: () => MultiCurrencyController.to.shop?.paymentSettings.currencyCode ?? undefined,
     // The dialog loads with the first change.
-    change: async (code) => (await import('./currency_dialog')).changeCurrencyPopUp(code, () => undefined),
+    change: async (code) => (await import('./currency_dialog')).changeCurrencyPopUp(code),
   },
 };

@@ -239,11 +239,10 @@ describe('the currency dialog', () => {
     );
   });
 
-  it('on Confirm stores the currency, calls onDone once and restarts at the splash screen', async () => {
+  it('on Confirm stores the currency and restarts at the splash screen', async () => {
     const controller = setUp();
     withRates(controller, 'USD', 'USD');
-    const onDone = jest.fn();
-    void changeCurrencyPopUp('GBP', onDone);
+    void changeCurrencyPopUp('GBP');
     pressOnTop('Confirm');
     await settle();
     expect(preferences.read('currencyCode')).toBe('GBP');
@@ -251,18 +250,15 @@ describe('the currency dialog', () => {
     expect(controller.currency).toBe('GBP');
     // The restarted start's first store requests already ask in the new currency's country.
     expect(currencyCountryCode()).toBe('GB');
-    expect(onDone).toHaveBeenCalledTimes(1);
     expect(navigation.routes.map((route) => route.name)).toEqual(['/SplashScreen']);
   });
 
   it('on Cancel only closes', async () => {
     setUp();
-    const onDone = jest.fn();
-    void changeCurrencyPopUp('GBP', onDone);
+    void changeCurrencyPopUp('GBP');
     pressOnTop('Cancel');
     await settle();
     expect(preferences.read('currencyCode')).toBeUndefined();
-    expect(onDone).not.toHaveBeenCalled();
     expect(navigation.top?.name).toBe('/HomeScreen');
   });
 });

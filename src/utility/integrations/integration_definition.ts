@@ -13,6 +13,7 @@ import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { TrustPilotPages } from '@/model/plugin/trust_pilot_reviews';
 import type { Api } from '../api_call';
 import type { ConfigLoad } from '../config_download';
+import type { PagedList } from '../paged_list';
 import type { StoreFilePlace } from '../store_file_place';
 import type { DraftOrderRequest } from '../checkout_orders/order_request';
 import type { WStyle } from '@/model/w_style';
@@ -93,14 +94,18 @@ export interface CouponArt {
   rightImage: string;
 }
 
+/** The offered codes' `PagedList` as the coupon sheet reads and pages it. */
+export type OfferedCodeList = Pick<
+  PagedList<OfferedCode, string>,
+  'items' | 'canLoadNext' | 'loadFirst' | 'loadNext'
+>;
+
 /** The discount codes offered in the cart's coupon sheet, loaded page by page. */
 export interface OfferedCoupons {
-  codes(): readonly OfferedCode[];
+  /** The offered codes, read page by cursor; none while no coupons are offered. */
+  list(): OfferedCodeList | undefined;
   /** The number of codes of the last page. */
   lastOfferCount(): number;
-  hasNextPage(): boolean;
-  isBusy(): boolean;
-  load(isPagination: boolean): void;
   /** The strip pictures of the code at `index`. */
   art(index: number): CouponArt;
   /** The code the one-page checkout selects on opening, when any was offered. */

@@ -52,7 +52,7 @@ describe('the operation table', () => {
     });
     setLocale('fr');
     const operation = shopifyOperations.find((candidate) => candidate.name === name)!;
-    expect(operation.failure(new StorefrontError(thrown))).toBe(message);
+    expect(operation.failureText(new StorefrontError(thrown))).toBe(message);
   });
 });
 
@@ -72,7 +72,7 @@ describe('a failure of the exchange', () => {
       addTranslations('fr', { 'Something went wrong. Please try again.': 'Un problème est survenu.' });
       setLocale('fr');
       const operation = shopifyOperations.find((candidate) => candidate.name === name)!;
-      expect(operation.failure(error)).toBe('Un problème est survenu.');
+      expect(operation.failureText(error)).toBe('Un problème est survenu.');
     },
   );
 });

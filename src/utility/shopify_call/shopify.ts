@@ -17,7 +17,7 @@ export const Shopify = {
       try {
         await operation.run(params ?? {}, reply);
       } catch (error) {
-        reply.setFailResponse({ tempMessage: operation.failure(error) });
+        reply.setFailResponse({ tempMessage: operation.failureText(error) });
       }
     }
     return reply.answer(url);

@@ -51,13 +51,14 @@ export interface ShopifyOperation {
   /** Matched exactly, letter case included. */
   name: string;
   run: OperationBranch;
-  failure: FailureText;
+  /** The message of its failure, from the error it failed with. */
+  failureText: FailureText;
 }
 
-const row = (name: string, run: OperationBranch, failure: FailureText): ShopifyOperation => ({
+const row = (name: string, run: OperationBranch, failureText: FailureText): ShopifyOperation => ({
   name,
   run,
-  failure,
+  failureText,
 });
 
 /** Every operation the adapter answers, with the message of its failure. */

@@ -1,6 +1,9 @@
 import { runInAction } from 'mobx';
 
-import { GetProductsByCollectionIdController } from '@/controller/collection_products_controller';
+import {
+  GetProductsByCollectionIdController,
+  type SortServiceOptions,
+} from '@/controller/collection_products_controller';
 import { HomeController } from '@/controller/home_controller';
 import type { PageScroll } from '@/utility/common_utility/page_scroll';
 import { JsonP2Controller } from '@/controller/json_p2_controller';
@@ -14,7 +17,6 @@ import {
   type ProductViewScreenProps,
   startSortIndex,
 } from '../../themes/common_screen/catalogue/product_view_screen_state';
-import { LatestRequest } from './latest_request';
 import { StoreFilterPanel } from './store_filter_panel';
 
 /** Products of a further page. */
@@ -35,7 +37,6 @@ export class ShopifyFilterProductViewScreenState {
   readonly blockId: string;
   /** The grid as its scroll, or the embedding page's, pages it: near the end, `pagination` asks for the next page. */
   readonly paging: ListOfPages<Data, void> = pagedBy(this.list.pages, () => this.pagination());
-  private readonly queue: LatestRequest;
   private stopPaging: (() => void) | undefined;
 
   constructor(readonly props: ShopifyFilterProductViewScreenProps) {
@@ -44,8 +45,6 @@ export class ShopifyFilterProductViewScreenState {
       reload: () => this.reload(),
       clearAll: () => this.clearAll(),
     });
-    // A further page's read ends with the pause the list keeps after it, which its busy guard covers.
-    this.queue = new LatestRequest(() => this.list.pages.isLoading);
   }
 
   get isEmbedded(): boolean {
@@ -67,9 +66,7 @@ export class ShopifyFilterProductViewScreenState {
       nextPageNearEnd({ list: this.paging, next: undefined, atDistance: true }),
     );
     // No count: the adapter's first page.
-    return this.queue.run(async () => {
-      await this.list.callSortService(this.collectionId, this.panel.chosenSort);
-    });
+    return this.firstPage({});
   }
 
   dispose(): void {
@@ -81,13 +78,19 @@ export class ShopifyFilterProductViewScreenState {
 
   /** Apply, sort and "Clear all": the first page with the applied inputs, under the progress overlay. */
   reload(): Promise<void> {
-    return this.queue.run(async () => {
-      await this.list.callSortService(this.collectionId, this.panel.chosenSort, {
-        isProgressShow: true,
-        filter: this.filterGroups,
-        shopifyFilter: this.list.selectedFilterInputs,
-      });
+    return this.firstPage({
+      isProgressShow: true,
+      filter: this.filterGroups,
+      shopifyFilter: this.list.selectedFilterInputs,
     });
+  }
+
+  /**
+   * The list's first page. One asked while a page is read waits for it, that page dropped, so no
+   * earlier answer is mixed into the one to the shopper's last choice.
+   */
+  private async firstPage(options: SortServiceOptions): Promise<void> {
+    await this.list.callSortService(this.collectionId, this.panel.chosenSort, options);
   }
 
   clearAll(): Promise<void> {

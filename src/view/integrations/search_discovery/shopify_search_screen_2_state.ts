@@ -9,7 +9,6 @@ import { type ListOfPages, pagedBy } from '@/ui/paged_list_view';
 import { Debouncer } from '@/utility/common_function/app_services';
 import { defaultProductListDesign } from '../../themes/common_screen/home_screen_widgets';
 import { resetFilterTags } from '../../themes/common_screen/catalogue/filter_screen';
-import { LatestRequest } from './latest_request';
 import { StoreFilterPanel } from './store_filter_panel';
 
 export interface ClearAllOptions {
@@ -30,21 +29,16 @@ export function searchResultBlockId(): string {
  */
 export class ShopifySearchScreen2State {
   static readonly debouncer = new Debouncer();
-  private static shared: { panel: StoreFilterPanel; queue: LatestRequest } | undefined;
+  private static shared: StoreFilterPanel | undefined;
 
   /** The panel, made at the first opening, with the search controller's three sorts. */
   static get panel(): StoreFilterPanel {
-    return ShopifySearchScreen2State.wiring().panel;
-  }
-
-  private static wiring(): { panel: StoreFilterPanel; queue: LatestRequest } {
     const search = ProductSearchAndFilterController.to;
-    if (ShopifySearchScreen2State.shared?.panel.lists !== search) {
-      const panel: StoreFilterPanel = new StoreFilterPanel(search, () => search.sortList, {
+    if (ShopifySearchScreen2State.shared?.lists !== search) {
+      ShopifySearchScreen2State.shared = new StoreFilterPanel(search, () => search.sortList, {
         reload: () => new ShopifySearchScreen2State().reload(),
         clearAll: () => new ShopifySearchScreen2State().clearAllFilterData({ isFilterLoad: true }),
       });
-      ShopifySearchScreen2State.shared = { panel, queue: new LatestRequest(() => search.api.isBusy) };
     }
     return ShopifySearchScreen2State.shared;
   }
@@ -98,30 +92,18 @@ export class ShopifySearchScreen2State {
    * chosen sort. A search asked for while one runs is sent when it ends, the latest only. Resolves to
    * whether the search was answered; a search a later one replaced before it was sent is not.
    */
-  async clearAllFilterData({
-    isFilterLoad = false,
-    isSearchLoad = false,
-  }: ClearAllOptions = {}): Promise<boolean> {
-    const answered = await ShopifySearchScreen2State.wiring().queue.run(async () => {
-      resetFilterTags();
-      this.search.clearFilters();
-      this.panel.clearPriceFields();
-      return this.search.callService(this.panel.chosenSort, {
-        isFilterLoad,
-        isSearchLoad,
-        shopifyFilter: [],
-      });
-    });
-    return answered === true;
+  clearAllFilterData({ isFilterLoad = false, isSearchLoad = false }: ClearAllOptions = {}): Promise<boolean> {
+    resetFilterTags();
+    this.search.clearFilters();
+    this.panel.clearPriceFields();
+    return this.search.callService(this.panel.chosenSort, { isFilterLoad, isSearchLoad, shopifyFilter: [] });
   }
 
   /** Apply and sort: the first page with the applied filter inputs. */
-  reload(): Promise<void> {
-    return ShopifySearchScreen2State.wiring().queue.run(async () => {
-      await this.search.callService(this.panel.chosenSort, {
-        isFilterLoad: true,
-        shopifyFilter: this.search.selectedFilterInputs,
-      });
+  async reload(): Promise<void> {
+    await this.search.callService(this.panel.chosenSort, {
+      isFilterLoad: true,
+      shopifyFilter: this.search.selectedFilterInputs,
     });
   }
 

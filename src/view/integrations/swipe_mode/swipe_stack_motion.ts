@@ -24,6 +24,8 @@ export interface StackAnimator {
     offset: { x: SharedValue<number>; y: SharedValue<number> },
     to: { x: number; y: number },
     how: StackMove,
+    // The animation's arrival, like a timer's, is a step of the motion rather than a result.
+    // eslint-disable-next-line results/as-values
     done: () => void,
   ): void;
 }

@@ -9,6 +9,7 @@ import { PluginList, pluginKey } from '@/model/plugin/plugin_list';
 import { PluginModel } from '@/model/plugin/plugin_model';
 import { storage } from '@/platform/storage';
 import { put, snackbars } from '@/state';
+import { scrollEvent } from '@/testing/list_scroll';
 import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import * as appBar from '@/ui/app_bar';
 import type { JsonMap } from '@/model/json_reader';
@@ -101,17 +102,25 @@ describe('a product tab', () => {
   });
 });
 
+/** A tab page stopped at `y`, its largest position being 1200. */
+const scrolled = (y: number) => scrollEvent(y, 1200);
+
+/** An endless list whose next page may be asked while `canLoadNext` holds. */
+function endlessList(canLoadNext = true) {
+  return { items: [], canLoadNext, loadNext: jest.fn() };
+}
+
 describe('HomeScreenState', () => {
   let now = 0;
   const exitApp = jest.fn();
-  const loadNextPage = jest.fn();
+  let endless = endlessList();
 
   beforeEach(async () => {
     await setUpRequestFrame();
     now = 10_000;
     exitApp.mockClear();
-    loadNextPage.mockClear();
-    setHomeScreenEnvironment({ now: () => now, exitApp, loadNextPage });
+    endless = endlessList();
+    setHomeScreenEnvironment({ now: () => now, exitApp, endlessList: () => endless });
   });
 
   afterEach(() => tearDownRequestFrame());
@@ -137,18 +146,25 @@ describe('HomeScreenState', () => {
     expect(snackbars.shown).toHaveLength(0);
   });
 
-  it('asks for the next page near the end of a tab whose last block is an endless list only', () => {
+  it('asks for the next page within 200 of the end of a tab whose last block is an endless list only', () => {
     const state = new HomeScreenState({ showAppBar: false });
-    const endless = HomeWidgetModel.fromJson({ style: { ins: 1 } });
+    const endlessBlock = HomeWidgetModel.fromJson({ style: { ins: 1 } });
     const filtered = HomeWidgetModel.fromJson({ style: { ins: 2 } });
 
-    state.scrollEnded('home', 900, 250, endless);
-    state.scrollEnded('home', 950, 200, filtered);
-    state.scrollEnded('home', 950, 200, undefined);
-    expect(loadNextPage).not.toHaveBeenCalled();
-    state.scrollEnded('home', 1000, 150, endless);
-    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    // 250, then 200 left below the viewport.
+    state.scrollEnded('home', endlessBlock)(scrolled(950));
+    state.scrollEnded('home', filtered)(scrolled(1000));
+    state.scrollEnded('home', undefined)(scrolled(1000));
+    expect(endless.loadNext).not.toHaveBeenCalled();
+    state.scrollEnded('home', endlessBlock)(scrolled(1000));
+    expect(endless.loadNext).toHaveBeenCalledTimes(1);
     expect(state.offsetOf('home')).toBe(1000);
+
+    // A list that may not page now (a page loading, or the last one read) is not asked.
+    endless = endlessList(false);
+    state.scrollEnded('home', endlessBlock)(scrolled(1200));
+    expect(endless.loadNext).not.toHaveBeenCalled();
+    expect(state.offsetOf('home')).toBe(1200);
   });
 });
 
@@ -206,22 +222,15 @@ describe('HomeScreen', () => {
   });
 
   it('asks for the next page when the tab page stops near its end, and keeps where it stopped', () => {
-    const loadNextPage = jest.fn();
-    setHomeScreenEnvironment({ loadNextPage });
+    const endless = endlessList();
+    setHomeScreenEnvironment({ endlessList: () => endless });
     HomeController.to.setLayout(layout(tab('Home', 2, [{ widget_id: 'id_3001', style: { ins: 1 } }])));
     render(<HomeScreen showAppBar={false} />);
-    const scrolled = (y: number) => ({
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 2000 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
 
     fireEvent(screen.getByTestId('homeTabPage-Home'), 'momentumScrollEnd', scrolled(900));
-    expect(loadNextPage).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('homeTabPage-Home'), 'momentumScrollEnd', scrolled(1050));
-    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    expect(endless.loadNext).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('homeTabPage-Home'), 'scrollEndDrag', scrolled(1050));
+    expect(endless.loadNext).toHaveBeenCalledTimes(1);
   });
 
   it('builds a tab page only once its tab is shown, keeps it built, and reads only the one on show', () => {

@@ -3,8 +3,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -250,11 +248,7 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
     );
   }
   const blocks = tab.value ?? [];
-  const ended = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    state.scrollEnded(key, contentOffset.y, remaining, blocks[blocks.length - 1]);
-  };
+  const ended = state.scrollEnded(key, blocks.at(-1));
   return (
     <View style={[styles.pages, { paddingBottom: room }]}>
       <FlatList

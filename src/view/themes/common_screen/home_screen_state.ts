@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BackHandler } from 'react-native';
+import { BackHandler, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeModel, TabView } from '@/model/home/home_model';
 import { Data } from '@/model/home/data';
@@ -8,6 +8,7 @@ import type { Sort } from '@/model/sort';
 import { storage } from '@/platform/storage';
 import { showSnackbar, tr } from '@/state';
 import { firstTimeToolTipKey, showAndCloseTooltip } from '@/ui/app_bar';
+import { type ListOfPages, nextPageNearEnd, pagedBy } from '@/ui/paging_step';
 import { theme_setting } from '@/utility/common_utility/theme_setting';
 import { registerAppState } from '@/state/app_state';
 import { storeSwitch } from '@/utility/integrations/integration_registry';
@@ -27,21 +28,27 @@ export interface HomeScreenProps {
 /** How long a second back press still leaves the app. */
 const leaveWindowMs = 2000;
 /** How close to the end of a tab page the next page of the endless list is asked for. */
-export const pagingDistance = 200;
+const endlessPagingDistance = 200;
 const tooltipDelayMs = 1000;
 
 /** What the home screen needs from outside, replaceable in tests. */
 export interface HomeScreenEnvironment {
   now: () => number;
   exitApp: () => void;
-  /** Asks the endless product list for its next page. */
-  loadNextPage: () => void;
+  /**
+   * The endless product list as a tab page pages it: its step loads the next page, and the same page
+   * again while a storefront page leaves it short.
+   */
+  endlessList: () => ListOfPages<unknown, void>;
 }
 
 const defaultEnvironment: HomeScreenEnvironment = {
   now: () => Date.now(),
   exitApp: () => BackHandler.exitApp(),
-  loadNextPage: () => void GetInfiniteScrollController.to.callService(),
+  endlessList: () => {
+    const endless = GetInfiniteScrollController.to;
+    return pagedBy(endless.pages, () => endless.callService());
+  },
 };
 
 let environment = defaultEnvironment;
@@ -143,17 +150,26 @@ export class HomeScreenState {
   }
 
   /**
-   * A tab page stopped scrolling at `offset`; `remaining` is what is left below the viewport. Near the
-   * end the tab's last block may load its next page.
+   * What a tab page does as it stops scrolling: it keeps where it stopped, and when its last block is
+   * the endless product list, the list's next page is asked for near the end.
    */
-  scrollEnded(key: string, offset: number, remaining: number, lastBlock: HomeWidgetModel | undefined): void {
-    this.offsets.set(key, offset);
-    if (remaining <= pagingDistance) this.pagination(lastBlock);
-  }
-
-  /** Asks for the next page of the endless product list when `block` is one. */
-  pagination(block: HomeWidgetModel | undefined): void {
-    if (block?.style?.ins === 1) environment.loadNextPage();
+  scrollEnded(
+    key: string,
+    lastBlock: HomeWidgetModel | undefined,
+  ): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+    const page =
+      lastBlock?.style?.ins === 1
+        ? nextPageNearEnd({
+            list: environment.endlessList(),
+            next: undefined,
+            distance: endlessPagingDistance,
+            atDistance: true,
+          })
+        : undefined;
+    return (event) => {
+      this.offsets.set(key, event.nativeEvent.contentOffset.y);
+      page?.(event);
+    };
   }
 
   /**

@@ -10,7 +10,7 @@ import type {
   CartAddOnBlock,
   CartAddOnBlockSource,
   LoyaltyTotalsKind,
-  OfferedCode,
+  OfferedCodeList,
 } from '@/utility/integrations/integration_definition';
 import {
   cartOffsetRow,
@@ -70,15 +70,10 @@ export const cartAddOns = {
       loyaltyRedemption()?.useLoyaltyPoints(params) ?? Promise.resolve(undefined),
     reloadPoints: (isProgressShow: boolean): void => loyaltyRedemption()?.reloadPoints(isProgressShow),
   },
-  offeredCodes: (): readonly OfferedCode[] => offeredCoupons()?.codes() ?? [],
+  /** The offered codes, page by page; none while no coupons are offered. */
+  offeredCodes: (): OfferedCodeList | undefined => offeredCoupons()?.list(),
   /** The number of codes of the last page of offered codes. */
   lastOfferCount: () => offeredCoupons()?.lastOfferCount() ?? 0,
-  hasNextOfferPage: () => offeredCoupons()?.hasNextPage() ?? false,
-  isOffersBusy: () => offeredCoupons()?.isBusy() ?? false,
-  /** The first page of offered codes, in place of those shown. */
-  loadOfferedCodes: (): void => offeredCoupons()?.load(false),
-  /** The next page of offered codes, after those shown. */
-  loadNextOfferedCodes: (): void => offeredCoupons()?.load(true),
   /** The order limits of the metafield plugin and of the merchant's limits file; each says why it refuses. */
   orderLimits: {
     cartAmountAllows: (amount: number) => orderValueAllows(amount),

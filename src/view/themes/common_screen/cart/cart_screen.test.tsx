@@ -188,12 +188,15 @@ describe('the coupon sheet', () => {
     const codes = observable.array([{ code: 'A' }, { code: 'B' }], { deep: false });
     let follows = true;
     const asked = jest.fn(() => runInAction(() => codes.push({ code: 'C' })));
-    Object.assign(cartAddOns, {
-      offeredCodes: () => codes,
-      hasNextOfferPage: () => follows,
-      isOffersBusy: () => false,
-      loadNextOfferedCodes: asked,
-    });
+    const list = {
+      items: codes,
+      get canLoadNext() {
+        return follows;
+      },
+      loadFirst: jest.fn(),
+      loadNext: asked,
+    };
+    Object.assign(cartAddOns, { offeredCodes: () => list });
     void navigation.offAll('/SplashScreen');
     render(<NavigatorHost />);
     act(() => void applyDiscountDialog(new CartScreenState()));

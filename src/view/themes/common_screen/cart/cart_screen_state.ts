@@ -6,7 +6,7 @@ import { read } from '@/model/json_reader';
 import { storage } from '@/platform/storage';
 import { resetAppliedCoupon } from '@/utility/cart_screen_state';
 import { controllerPorts } from '@/utility/controller_ports';
-import type { ListOfPages } from '@/ui/paged_list_view';
+import { type ListOfPages, wholeList } from '@/ui/paged_list_view';
 import { freeShippingBar, isCartOffsetOn } from '@/utility/integrations/cart_add_ons';
 import { LifecycleEventHandler } from '@/utility/lifecycle_event_handler';
 
@@ -39,16 +39,10 @@ export class CartScreenState {
    * The pickup and the delivery-date blocks are made once per screen: making one forgets the
    * shopper's chosen slot or date, which a redraw of the page must never do.
    */
-  /** The offered codes as the coupon sheet pages them: at the end, `paginationMethodCall` asks. */
-  readonly offeredCodes: ListOfPages<OfferedCode, void> = {
-    get items() {
-      return cartAddOns.offeredCodes();
-    },
-    get canLoadNext() {
-      return cartAddOns.hasNextOfferPage();
-    },
-    loadNext: () => this.paginationMethodCall(),
-  };
+  /** The offered codes as the coupon sheet pages them at its end; no codes while none are offered. */
+  get offeredCodes(): ListOfPages<OfferedCode, void> {
+    return cartAddOns.offeredCodes() ?? wholeList<OfferedCode>([]);
+  }
   readonly pickupBlock = cartAddOns.addOnBlock('pickup');
   readonly deliveryDateBlock = cartAddOns.addOnBlock('deliveryDate');
   /** Redraws the page when the app comes back to the foreground. */
@@ -119,13 +113,7 @@ export class CartScreenState {
 
   /** Loads the first page of the offered codes. */
   getCoponData(): void {
-    cartAddOns.loadOfferedCodes();
-  }
-
-  /** The offered codes' list reached its end: the next page, when there is one and none is loading. */
-  paginationMethodCall(): void {
-    if (cartAddOns.isOffersBusy() || !cartAddOns.hasNextOfferPage()) return;
-    cartAddOns.loadNextOfferedCodes();
+    void cartAddOns.offeredCodes()?.loadFirst();
   }
 
   /** The pickup block's choice; a repeated choice still redraws the check-out card. */
