@@ -101,9 +101,18 @@ function watchPage(waitMs: number): void {
   page.__benchLongTasks = [];
   page.__benchEvents = [];
   const originalSetTimeout = window.setTimeout.bind(window);
-  // Wraps the callback of the one timer of the splash wait's length; every other timer is untouched.
+  // Wraps the callback of the splash wait's timer: of the wait's whole length or, where the page noted
+  // when its own splash was seen, the one that ends the wait's length after that (asked as the app
+  // sets it: the page's clock has moved on by less than a millisecond since). Every other timer is
+  // untouched. (No function here is bound to a name: the bench runner would wrap it in a helper of
+  // its own, which the page does not have.)
   window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
-    if (delay !== waitMs || typeof handler !== 'function' || 'splashEnd' in marks) {
+    const seenAt = (window as { __pageSplashSeenAt?: unknown }).__pageSplashSeenAt;
+    const endsTheWait =
+      delay === waitMs ||
+      (typeof seenAt === 'number' &&
+        Math.abs((delay ?? 0) - Math.max(0, waitMs - (performance.now() - seenAt))) < 1);
+    if (!endsTheWait || typeof handler !== 'function' || 'splashEnd' in marks) {
       return originalSetTimeout(handler, delay, ...rest);
     }
     return originalSetTimeout(

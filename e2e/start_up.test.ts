@@ -106,6 +106,30 @@ describe('start-up in the browser', () => {
     });
   });
 
+  it("shows the splash its whole wait from when the page's own splash was first seen, also from the cache", async () => {
+    await withScreenshotOnFailure(session, 'splash-wait', async () => {
+      // Notes when the main screen first takes the place of the splash.
+      await session.page.addInitScript(() => {
+        new MutationObserver((_records, observer) => {
+          if (document.querySelector('[data-testid="MainScreen"]') === null) return;
+          (window as unknown as { __mainScreenAt: number }).__mainScreenAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      for (const load of [freshStart, () => session.page.reload()]) {
+        await load();
+        await mainScreen().waitFor({ timeout });
+        const { seenAt, mainAt } = await session.page.evaluate(() => {
+          const page = window as unknown as { __pageSplashSeenAt?: number; __mainScreenAt: number };
+          return { seenAt: page.__pageSplashSeenAt, mainAt: page.__mainScreenAt };
+        });
+        expect(seenAt).toEqual(expect.any(Number));
+        // The splash's 2.1 s, counted from the page's splash, not from the app's.
+        expect(mainAt - (seenAt ?? Number.NaN)).toBeGreaterThanOrEqual(2100);
+      }
+    });
+  });
+
   it('stops at the maintenance dialog when the store is under maintenance', async () => {
     await withScreenshotOnFailure(session, 'maintenance', async () => {
       await appFileVariant('maintenance');

@@ -7,6 +7,18 @@ import { join } from 'node:path';
 /** The element's id, by which the app finds and removes it (`dropPageSplash`). */
 const pageSplashId = 'page-splash';
 
+/**
+ * Notes (in `performance.now()` time, as `window.__pageSplashSeenAt`) when the splash picture was
+ * first painted: in the task after the animation frame that follows its load, which runs once that
+ * frame is on the screen. The app's splash wait counts from there (`pageSplashShownFor`). A picture
+ * that fails to load is never seen, and notes nothing.
+ */
+const noteSplashSeen =
+  `(function(){var picture=document.querySelector("#${pageSplashId} img");` +
+  'function seen(){requestAnimationFrame(function(){setTimeout(function(){' +
+  'window.__pageSplashSeenAt=performance.now()})})}' +
+  'if(picture.complete&&picture.naturalWidth>0)seen();else picture.addEventListener("load",seen)})()';
+
 const splashPicture = /^splash_1\.[0-9a-f]+\.gif$/;
 const root = '<div id="root"></div>';
 
@@ -24,7 +36,8 @@ export function drawSplashInPage(dist) {
   const splash =
     `<div id="${pageSplashId}" data-testid="SplashScreen" ` +
     'style="position:fixed;top:0;left:0;right:0;bottom:0;background-color:#ffffff">' +
-    `<img src="${src}" alt="Splash" style="width:100%;height:100%;object-fit:cover"></div>`;
+    `<img src="${src}" alt="Splash" style="width:100%;height:100%;object-fit:cover"></div>` +
+    `<script>${noteSplashSeen}</script>`;
   writeFileSync(pagePath, page.replace(root, `${root}\n    ${splash}`));
   return src;
 }

@@ -1,8 +1,8 @@
-import { createElement, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { afterFirstFrame } from './platform/first_frame';
 import { log } from './platform/log';
-import { dropPageSplash } from './platform/page_splash';
+import { dropPageSplash, pageSplashShownFor } from './platform/page_splash';
 import { navigation } from './state';
 import { SplashPicture } from './view/themes/common_screen/splash_picture';
 import { splashWait } from './view/themes/common_screen/splash_wait';
@@ -23,8 +23,9 @@ interface FirstSplashProps {
  */
 function FirstSplash({ work, waitBegun, onShown }: FirstSplashProps) {
   const [Work, setWork] = useState<SplashWork>();
-  // Before the browser paints the app's splash, so that the page never shows both.
-  useLayoutEffect(dropPageSplash, []);
+  // The page's splash covers the app's until the app's picture has loaded, so that no frame shows the
+  // app's splash without it; and it goes with the app's splash at the latest.
+  useEffect(() => dropPageSplash, []);
   useEffect(onShown, [onShown]);
   useEffect(() => {
     let live = true;
@@ -38,16 +39,21 @@ function FirstSplash({ work, waitBegun, onShown }: FirstSplashProps) {
       live = false;
     };
   }, [work]);
-  return <SplashPicture>{Work !== undefined && <Work waitBegun={waitBegun} />}</SplashPicture>;
+  return (
+    <SplashPicture onPictureLoaded={dropPageSplash}>
+      {Work !== undefined && <Work waitBegun={waitBegun} />}
+    </SplashPicture>
+  );
 }
 
 /**
- * Shows the first start's splash page, its wait begun as it opens, and answers the splash's work:
+ * Shows the first start's splash page, its wait begun as it opens (counted from the page's own splash
+ * where that was seen first: the same picture), and answers the splash's work:
  * `load` brings it once the page's first frame is painted (on the web; on a phone at once), so that
  * running the rest of the app's modules never holds that frame back.
  */
 export function showFirstSplash(load: () => Promise<SplashWork>): Promise<SplashWork> {
-  const waitBegun = splashWait();
+  const waitBegun = splashWait(pageSplashShownFor());
   let onShown!: () => void;
   const shown = new Promise<void>((resolve) => {
     onShown = resolve;

@@ -117,8 +117,13 @@ function turnsOf<T>(first: T) {
 }
 
 describe('a carousel view turned without a render', () => {
-  it('stands where each turn puts it, and a render reads where that is', () => {
+  it('stands where each turn puts it, restyled only by a turn that moves it, and a render reads where that is', () => {
     const element = new FakeElement();
+    const written: string[] = [];
+    Object.defineProperty(element.style, 'transform', {
+      get: () => written.at(-1) ?? '',
+      set: (transform: string) => written.push(transform),
+    });
     const view = { current: element as unknown as View };
     const turns = turnsOf(0);
     let renders = 0;
@@ -126,10 +131,16 @@ describe('a carousel view turned without a render', () => {
       renders++;
       return useFollowed(view, turns.listen, turns.target, px);
     });
+    turns.turn(0);
     turns.turn(600);
-    expect([element.style.transform, renders, element.animations]).toEqual(['600px', 1, []]);
+    turns.turn(600);
+    expect([written, renders, element.animations]).toEqual([['600px'], 1, []]);
     hook.rerender({});
     expect(hook.result.current).toBe(600);
+    // The render gave the style its value: a turn that leaves it there writes nothing.
+    turns.turn(600);
+    turns.turn(-300);
+    expect(written).toEqual(['600px', '-300px']);
     hook.unmount();
     expect(turns.listeners.size).toBe(0);
   });

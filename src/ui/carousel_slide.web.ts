@@ -92,8 +92,9 @@ export function useSlide(
 
 /**
  * Where a view stands, as `read` gives it: `listen` tells of each turn, which gives the view's style
- * its new value at once, without a render. A render reads the value anew, so the style it gives is the
- * one the turns have left.
+ * its new value at once, without a render, when the turn has moved it: a turn restyles only the views
+ * it moves, since every style written costs the browser a style update of the view. A render reads
+ * the value anew, so the style it gives is the one the turns have left.
  */
 export function useFollowed(
   view: RefObject<View | null>,
@@ -101,13 +102,22 @@ export function useFollowed(
   read: () => number,
   transform: (value: number) => string,
 ): number {
+  const value = read();
+  // The value the view's style holds: the last render's, or the last turn's since.
+  const standing = useRef(value);
+  useLayoutEffect(() => {
+    standing.current = value;
+  });
   useEffect(
     () =>
       listen(() => {
+        const next = read();
+        if (next === standing.current) return;
+        standing.current = next;
         const element: unknown = view.current;
-        if (element instanceof Element) restyle(element, transform(read()));
+        if (element instanceof Element) restyle(element, transform(next));
       }),
     [view, listen, read, transform],
   );
-  return read();
+  return value;
 }

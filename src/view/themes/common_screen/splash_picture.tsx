@@ -4,8 +4,15 @@ import { Image, StyleSheet, View } from 'react-native';
 /**
  * The splash animation over the whole screen, and nothing else; `children` (the splash's work, which
  * draws nothing) sit inside it, so that the picture stays the one drawn first when the work arrives.
+ * `onPictureLoaded`: told once the picture has loaded (or failed to).
  */
-export function SplashPicture({ children }: { children?: ReactNode }) {
+export function SplashPicture({
+  children,
+  onPictureLoaded,
+}: {
+  children?: ReactNode;
+  onPictureLoaded?: () => void;
+}) {
   return (
     <View style={styles.screen} testID="SplashScreen">
       <Image
@@ -13,6 +20,7 @@ export function SplashPicture({ children }: { children?: ReactNode }) {
         style={styles.picture}
         resizeMode="cover"
         accessibilityLabel="Splash"
+        onLoadEnd={onPictureLoaded}
       />
       {children}
     </View>

@@ -30,21 +30,27 @@ const openPrefs = async () => ({}) as KeyValueStore;
 
 describe("the splash's wait", () => {
   it.each([
-    // [case, ms the splash has shown when its work arrives, ms more until the master file]
-    ['the work arrives at once', 0, splashWaitMs],
-    ['the work arrives late in the wait', 1800, 300],
-    ['the work arrives after the wait', splashWaitMs + 500, 0],
-  ])('counts the wait from the first frame when %s', async (_case, arrivesAfterMs, remainingMs) => {
-    const waitBegun = splashWait();
-    await tick(arrivesAfterMs);
-    new SplashScreenState(openPrefs, waitBegun).loadDataAndNavigate();
-    if (remainingMs > 0) {
-      await tick(remainingMs - 1);
-      expect(master.callService).not.toHaveBeenCalled();
-    }
-    await tick(remainingMs > 0 ? 1 : 0);
-    expect(master.callService).toHaveBeenCalledTimes(1);
-  });
+    // [case, ms the page's own splash had shown when the wait began, ms more until the work arrives,
+    //  ms more until the master file]
+    ['the work arrives at once', 0, 0, splashWaitMs],
+    ['the work arrives late in the wait', 0, 1800, 300],
+    ['the work arrives after the wait', 0, splashWaitMs + 500, 0],
+    ["the page's splash was seen just before", 200, 0, splashWaitMs - 200],
+    ["the page's splash has shown the whole time already", splashWaitMs + 300, 0, 0],
+  ])(
+    'counts the wait from when the splash was first seen when %s',
+    async (_case, shownForMs, arrivesAfterMs, remainingMs) => {
+      const waitBegun = splashWait(shownForMs);
+      await tick(arrivesAfterMs);
+      new SplashScreenState(openPrefs, waitBegun).loadDataAndNavigate();
+      if (remainingMs > 0) {
+        await tick(remainingMs - 1);
+        expect(master.callService).not.toHaveBeenCalled();
+      }
+      await tick(remainingMs > 0 ? 1 : 0);
+      expect(master.callService).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('waits its whole time from its own start where none was begun before it', async () => {
     await tick(1000);
