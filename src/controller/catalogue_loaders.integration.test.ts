@@ -55,7 +55,7 @@ describe('storefront loaders', () => {
 
   it('walks a whole collection, 20 first and then the rest, and reports once', async () => {
     const loader = new GetProductsDetailsByCollectionIdController(noShuffle);
-    expect(await loader.callService('6', arrayListPlatform(false)[0])).toBe('done');
+    expect(await loader.callService('6', arrayListPlatform(false)[0])).toEqual({ kind: 'ended' });
     expect(variables.map((sent) => [sent.first, sent.after === null])).toEqual([
       [20, true],
       [250, false],
@@ -106,7 +106,7 @@ describe('WooCommerce loaders', () => {
       filter: [{ sectionValue: 'pa_colour', tags: [{ value: 'blue' }] }],
     });
     expect([loader.pageProducts, loader.products.map((product) => product.id)]).toEqual([[], ['1', '2']]);
-    expect(walk).toBe('done');
+    expect(walk).toEqual({ kind: 'ended' });
   });
 });
 

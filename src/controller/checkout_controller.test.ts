@@ -252,16 +252,17 @@ describe('CheckoutController.callCheckoutConfirmService', () => {
   });
 
   it.each([
-    ['fails', () => setFetch(demoStoreFetch(app)), () => fail('payment failed')],
+    ['fails', () => setFetch(demoStoreFetch(app)), () => fail('payment failed'), 'refused'],
     [
       'gets no answer',
       () => setFetch(() => Promise.reject(new TypeError('Network request failed'))),
       undefined,
+      'no-answer',
     ],
-  ])('says so and keeps cart and checkout when the check %s', async (_case, network, answer) => {
+  ])('says so and keeps cart and checkout when the check %s', async (_case, network, answer, kind) => {
     network();
     if (answer) verify = answer;
-    expect(await checkout.callCheckoutConfirmService(created.id, { isBack: true })).toBe(false);
+    expect(await checkout.callCheckoutConfirmService(created.id, { isBack: true })).toMatchObject({ kind });
     expect(cart.lines).toHaveLength(1);
     expect(storage.read(checkOutKey)).not.toBe('');
   });

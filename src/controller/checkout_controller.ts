@@ -121,14 +121,14 @@ export class CheckoutController {
   }
 
   /**
-   * Confirms the order of a checkout; true once it is confirmed, false when the check failed or ended
-   * without an answer. A second confirmation while one is unsettled is turned away (false): each would
-   * report the order as placed.
+   * Confirms the order of a checkout: `ok` once it is confirmed, else how the check ended. A second
+   * confirmation while one is unsettled is turned away (`no-answer`, `busy`): each would report the
+   * order as placed, and the one still out goes on to the next screen.
    */
   async callCheckoutConfirmService(
     checkoutId: string | undefined,
     options: ConfirmOptions = {},
-  ): Promise<boolean> {
+  ): Promise<ApiOutcome<unknown>> {
     const { callCheckoutConfirmService } = await checkoutSteps();
     return callCheckoutConfirmService(this, checkoutId, options);
   }

@@ -172,7 +172,7 @@ export async function callCheckoutConfirmService(
   checkout: CheckoutController,
   checkoutId: string | undefined,
   options: ConfirmOptions,
-): Promise<boolean> {
+): Promise<ApiOutcome<unknown>> {
   const { directCheckout = 0, isBack = false } = options;
   const cart = CartController.to;
   const isSubscription = checkout.isSubscriptionCart();
@@ -184,7 +184,7 @@ export async function callCheckoutConfirmService(
     busy: checkout.api,
     read: (reply) => ({ data: read.map(reply.data) }),
   });
-  if (outcome.kind !== 'ok') return false;
+  if (outcome.kind !== 'ok') return outcome;
   const { data } = outcome.value;
   if (!isSubscription) {
     void checkout.callServiceForAfterCheckout(
@@ -197,7 +197,7 @@ export async function callCheckoutConfirmService(
     AnalyticsEventUtility.purchase(checkoutId ?? '', cart.lines.length, cart.subtotal);
   }
   followOrder(checkout, isBack, data !== undefined && Object.keys(data).length > 0);
-  return true;
+  return outcome;
 }
 
 export async function confirmPaidOrder(

@@ -8,15 +8,14 @@ import { type RandomSource, shuffled } from '@/platform/random_id';
 import { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import type { SORT } from '@/utility/catalogue/sort_options';
-import { isErrorOutcome } from '@/utility/failure_reply';
+import type { ApiOutcome, Ended } from '@/utility/api_types';
 import { answerData, productRecords } from './product_items';
 import { wooFilter } from './woo_filter';
 
-/**
- * How walking a collection ended: every page read (or an empty one), a page refused or failed, or
- * a page that ended otherwise (offline, signed out, unreadable).
- */
-export type CollectionWalk = 'done' | 'failed' | 'unsettled';
+/** How walking a collection ended: `ended` once every page is read (or an empty one), else as the page that stopped it. */
+export type CollectionWalk = Ended | Exclude<ApiOutcome<unknown>, { kind: 'ok' }>;
+
+const walked: Ended = { kind: 'ended' };
 
 /**
  * Every product of one collection, for the swipe mode: a storefront collection is walked page after
@@ -53,14 +52,14 @@ export class GetProductsDetailsByCollectionIdController {
           return { received: productRecords(data.product), pageInfo: read.map(data.pageInfo) };
         },
       });
-      if (outcome.kind !== 'ok') return isErrorOutcome(outcome) ? 'failed' : 'unsettled';
+      if (outcome.kind !== 'ok') return outcome;
       const { received, pageInfo } = outcome.value;
       if (received.length === 0 || storeKind() !== 'shopify') {
         runInAction(() => {
           this.isLoaded = true;
           this.products.push(...received);
         });
-        return 'done';
+        return walked;
       }
       const page = shuffled(received, this.random);
       runInAction(() => {
@@ -68,7 +67,7 @@ export class GetProductsDetailsByCollectionIdController {
         this.pageProducts = page;
         this.products.push(...page);
       });
-      if (!(read.bool(pageInfo?.hasNextPage) ?? false)) return 'done';
+      if (!(read.bool(pageInfo?.hasNextPage) ?? false)) return walked;
       after = read.text(received[received.length - 1].cursor) ?? '';
     }
   }

@@ -1,15 +1,11 @@
 import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
+import type { JsonMap } from '@/model/json_reader';
 import { Api } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 
 /** The share-link lookup, fetched with the first link looked up. */
 const shareLinkLookup = loadOnce(() => import('./share_link_lookup'));
-
-/**
- * How a share link lookup ended: its page opened, the lookup failed (refused, or no answer came), or
- * it ended otherwise (offline, signed out, an unreadable or turned-away answer).
- */
-export type ShareLinkLookup = 'opened' | 'failed' | 'unsettled';
 
 /** Asks the backend what a store share link points to and opens that page. */
 export class QRSearchController {
@@ -19,7 +15,8 @@ export class QRSearchController {
 
   readonly api = new Api();
 
-  async callService(url: string): Promise<ShareLinkLookup> {
+  /** Ends `ok` once the link's page has opened, else as its request ended. */
+  async callService(url: string): Promise<ApiOutcome<JsonMap>> {
     const { lookUpShareLink } = await shareLinkLookup();
     return lookUpShareLink(this, url);
   }

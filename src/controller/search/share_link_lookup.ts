@@ -1,10 +1,10 @@
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { navigation } from '@/state';
 import { ErrorMessageType } from '@/utility/api_call';
-import { isErrorOutcome } from '@/utility/failure_reply';
+import type { ApiOutcome } from '@/utility/api_types';
 import { notificationShow } from '@/utility/common_function/page_router';
 import { answerData } from '../product_items';
-import type { QRSearchController, ShareLinkLookup } from './qr_search_controller';
+import type { QRSearchController } from './qr_search_controller';
 
 /** The page id of the product page. */
 const productPageId = 57;
@@ -17,7 +17,7 @@ function shareLinkTarget(deeplink: JsonMap): { pageId: unknown; data: unknown; t
 }
 
 /** Asks the backend what a store share link points to and opens that page. */
-export async function lookUpShareLink(lookup: QRSearchController, url: string): Promise<ShareLinkLookup> {
+export async function lookUpShareLink(lookup: QRSearchController, url: string): Promise<ApiOutcome<JsonMap>> {
   const outcome = await lookup.api.call({
     url: 'GetShareLink',
     params: { url },
@@ -28,12 +28,11 @@ export async function lookUpShareLink(lookup: QRSearchController, url: string): 
       return isJsonMap(deeplink) ? deeplink : {};
     },
   });
-  if (isErrorOutcome(outcome)) return 'failed';
-  if (outcome.kind !== 'ok') return 'unsettled';
+  if (outcome.kind !== 'ok') return outcome;
   // The scanner that asked closes before its target opens.
   if (navigation.routes.length > 1) navigation.pop();
   const deeplink = outcome.value;
   const target = shareLinkTarget(deeplink);
   notificationShow(target.pageId, target.data, target.title, { jsonData: deeplink });
-  return 'opened';
+  return outcome;
 }

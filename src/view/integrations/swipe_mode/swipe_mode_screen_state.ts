@@ -189,7 +189,7 @@ export class SwipeModeScreenState {
   private async load(index: number): Promise<boolean> {
     const id = collectionIdOf(this.collections[index]) ?? '';
     const walk = await this.collectionProductsController.callService(id, arrayListPlatform()[0]);
-    if (walk !== 'done') action(() => (this.loadEnded = true))();
-    return walk === 'done';
+    if (walk.kind !== 'ended') action(() => (this.loadEnded = true))();
+    return walk.kind === 'ended';
   }
 }

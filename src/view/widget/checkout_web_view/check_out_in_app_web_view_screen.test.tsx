@@ -15,7 +15,9 @@ let confirm: jest.SpyInstance;
 beforeEach(() => {
   setLogSink(() => undefined);
   put(new LanguageController());
-  confirm = jest.spyOn(put(new CheckoutController()), 'callCheckoutConfirmService').mockResolvedValue(true);
+  confirm = jest
+    .spyOn(put(new CheckoutController()), 'callCheckoutConfirmService')
+    .mockResolvedValue({ kind: 'ok', value: undefined, status: 200 });
   connectControllerPort('splash', () => ({ splashModel: new SplashModel() }) as unknown as SplashController);
 });
 afterEach(() => {

@@ -7,6 +7,7 @@ import { AvailableLanguages } from '@/plugin/TLab/store_language_models';
 import { navigation, put, snackbars } from '@/state';
 import type { ManualTimers } from '@/state/manual_timers';
 import { testClock } from '@/testing/test_clock';
+import type { ApiOutcome } from '@/utility/api_types';
 import { connectControllerPort } from '@/utility/controller_ports';
 import { processValues } from '@/utility/process_values';
 import type { SplashController } from '@/controller/splash_controller';
@@ -18,6 +19,13 @@ import {
   withStoreLocale,
 } from './check_out_web_view_state';
 
+const refused: ApiOutcome<unknown> = {
+  kind: 'refused',
+  message: 'payment failed',
+  envelope: { success: false, message: 'payment failed' },
+  status: 200,
+};
+
 let timers: ManualTimers;
 let confirm: jest.SpyInstance;
 let launched: string[];
@@ -27,7 +35,9 @@ beforeEach(() => {
   put(new LanguageController());
   const checkout = put(new CheckoutController());
   checkout.checkoutModel = CheckOutModel.fromJson({ data: { id: 'checkout-1' } });
-  confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue(true);
+  confirm = jest
+    .spyOn(checkout, 'callCheckoutConfirmService')
+    .mockResolvedValue({ kind: 'ok', value: undefined, status: 200 });
   const splashModel = Object.assign(new SplashModel(), { shop: 'quillmere.example' });
   connectControllerPort('splash', () => ({ splashModel }) as unknown as SplashController);
   connectControllerPort('multiCurrency', () => ({ shop: undefined }) as unknown as MultiCurrencyController);
@@ -183,11 +193,14 @@ describe('navigation', () => {
     expect(launched).toEqual(url.startsWith('tel:') ? [url] : []);
   });
 
-  it.each([
-    ['closes the page itself when the check fails', false, 1],
-    ['leaves the closing to a confirmed check', true, 0],
-  ])('checks the checkout on back and %s', async (_case, confirmed, pops) => {
-    confirm.mockResolvedValue(confirmed);
+  it.each<[string, ApiOutcome<unknown>, number]>([
+    ['closes the page itself when the check fails', { kind: 'no-answer', reason: 'failed' }, 1],
+    ['closes the page itself when the store refuses', refused, 1],
+    ['leaves the closing to a confirmed check', { kind: 'ok', value: undefined, status: 200 }, 0],
+    // The thank-you page's check, or an earlier back, is still out and closes or moves on from the page.
+    ['leaves the page to a check still out', { kind: 'no-answer', reason: 'busy' }, 0],
+  ])('checks the checkout on back and %s', async (_case, outcome, pops) => {
+    confirm.mockResolvedValue(outcome);
     const pop = jest.spyOn(navigation, 'pop').mockClear();
     open().back();
     expect(confirm).toHaveBeenCalledWith('checkout-1', expect.objectContaining({ isBack: true }));

@@ -148,9 +148,11 @@ export class CheckOutWebViewState {
         isBack: true,
         directCheckout: this.props.directCheckout,
       })
-      .then((confirmed) => {
-        // A confirmed checkout closes the page itself.
-        if (!confirmed) navigation.pop();
+      .then((outcome) => {
+        // A confirmed checkout closes the page itself; a check turned away leaves the page to the
+        // confirmation still out, which closes it or moves on from it.
+        if (outcome.kind === 'ok' || (outcome.kind === 'no-answer' && outcome.reason === 'busy')) return;
+        navigation.pop();
       });
   }
 }

@@ -3,6 +3,7 @@ import { QRSearchController } from '@/controller/search/qr_search_controller';
 import { buildSettings } from '@/config/build_settings';
 import { log } from '@/platform/log';
 import { handleLinkData } from '@/utility/app_links';
+import { isErrorOutcome } from '@/utility/failure_reply';
 import { restartAtSplash } from '@/utility/restart_app';
 
 /** One scanner screen's handling of the codes its camera reports: one code at a time. */
@@ -38,7 +39,7 @@ export class ShareLinkCodeScanning extends CodeScanning {
     if (!text.includes(buildSettings.shareLinkBaseUrl)) return false;
     // A failed lookup leaves the scanner open; it must read the next code.
     void QRSearchController.to.callService(text).then((lookup) => {
-      if (lookup !== 'unsettled') this.handled = false;
+      if (lookup.kind === 'ok' || isErrorOutcome(lookup)) this.handled = false;
     });
     return true;
   }

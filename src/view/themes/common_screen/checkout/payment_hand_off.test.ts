@@ -14,7 +14,7 @@ import type { JsonMap } from '@/model/json_reader';
 import type { CreatedCheckout } from '@/controller/checkout_controller';
 
 import { orderAddress, orderHandle, storefrontHandle } from './checkout_values';
-import { type PaymentAnswer, startPayment } from './payment_hand_off';
+import { type PaymentOutcome, startPayment } from './payment_hand_off';
 
 let checkout: CheckoutController;
 const started: string[] = [];
@@ -92,32 +92,36 @@ describe('what a started payment comes to', () => {
     },
   });
 
-  it.each<[string, JsonMap | undefined, PaymentAnswer]>([
+  it.each<[string, JsonMap | undefined, PaymentOutcome]>([
     [
       'a web page',
       { data: { checkout_url: 'https://pay.test/1' } },
-      { kind: 'draft-page', url: 'https://pay.test/1' },
+      { kind: 'ok', value: 'https://pay.test/1' },
     ],
     [
       'a script address as no page',
       { data: { checkout_url: 'javascript:alert(1)' } },
-      { kind: 'draft-page', url: undefined },
+      { kind: 'ok', value: undefined },
     ],
-    ['an order not made as nothing to do', undefined, { kind: 'none' }],
+    ['an order not made as nothing to do', undefined, { kind: 'ended' }],
   ])('a draft order answers %s', async (_case, reply, expected) => {
     registerIntegrations([draftRoad(reply)]);
     await expect(startPayment(request([])).answer).resolves.toEqual(expected);
   });
 
-  it.each<[string, ApiOutcome<CreatedCheckout>, PaymentAnswer['kind']]>([
-    ['refused', refusedCheckout('Out of stock'), 'no-checkout'],
-    ['unanswered', { kind: 'no-answer', reason: 'failed' }, 'no-checkout'],
-    ['created', createdCheckout(), 'none'],
-    ['unreadable', noCheckout, 'none'],
-  ])('a storefront checkout %s gives %s', async (_case, outcome, expected) => {
+  it.each<[string, ApiOutcome<CreatedCheckout>, PaymentOutcome]>([
+    ['refused', refusedCheckout('Out of stock'), { kind: 'refused', message: 'Out of stock' }],
+    [
+      'unanswered in time',
+      { kind: 'no-answer', reason: 'failed', timedOut: true },
+      { kind: 'no-answer', reason: 'failed', timedOut: true },
+    ],
+    ['created', createdCheckout(), { kind: 'ended' }],
+    ['unreadable', noCheckout, { kind: 'ended' }],
+  ])('a storefront checkout %s gives %p', async (_case, outcome, expected) => {
     registerIntegrations([]);
     jest.spyOn(checkout, 'callService').mockResolvedValue(outcome);
-    await expect(startPayment(request([])).answer).resolves.toEqual({ kind: expected });
+    await expect(startPayment(request([])).answer).resolves.toEqual(expected);
   });
 });
 

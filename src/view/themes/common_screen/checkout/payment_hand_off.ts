@@ -4,7 +4,7 @@ import { AddNewAddressController } from '@/controller/address/add_new_address_co
 import type { Cart } from '@/model/cart_model';
 import { type JsonMap, read } from '@/model/json_reader';
 import type { Api } from '@/utility/api_call';
-import { failureReply } from '@/utility/failure_reply';
+import type { Answered, Ended, NoAnswer, Refused } from '@/utility/api_types';
 import { draftOrderRoute } from '@/utility/integrations/checkout_add_ons';
 
 import { orderAddress, orderHandle, shopperEmail, storefrontHandle } from './checkout_values';
@@ -26,23 +26,24 @@ export interface PaymentRequest {
 
 /**
  * What a started payment came to:
- * - `draft-page`: a draft order's payment page, once its answer has come (no `url` when the answer
+ * - `ok`: a draft order's answer has come, with its payment page as `value` (none when the answer
  *   names no web page);
- * - `no-checkout`: the store did not create the storefront checkout (a refusal, a server failure);
- * - `none`: nothing for the caller to act on (the storefront checkout is in, or an order not made
+ * - `refused` or `no-answer`: the store did not create the storefront checkout, refusing it or
+ *   failing to answer;
+ * - `ended`: nothing for the caller to act on (the storefront checkout is in, or an order not made
  *   has shown its message).
  */
-export type PaymentAnswer =
-  { kind: 'draft-page'; url: string | undefined } | { kind: 'no-checkout' } | { kind: 'none' };
+export type PaymentOutcome =
+  Answered<string | undefined> | Refused | Extract<NoAnswer, { reason: 'failed' }> | Ended;
 
 /** The request a payment started, whose busy flag the payment view follows, which road it took, and what it came to. */
 export interface StartedPayment {
   api: Api;
   isDraftOrder: boolean;
-  answer: Promise<PaymentAnswer>;
+  answer: Promise<PaymentOutcome>;
 }
 
-const nothingToDo: PaymentAnswer = { kind: 'none' };
+const nothingToDo: PaymentOutcome = { kind: 'ended' };
 
 /**
  * Starts the payment: a custom-price or form-builder draft order when one is on, else the storefront
@@ -62,10 +63,10 @@ export function startPayment(request: PaymentRequest): StartedPayment {
       shipingId: orderHandle(request.rateIndex),
     });
     // Only a web page opens as the payment page.
-    const page = (reply: JsonMap | undefined): PaymentAnswer =>
+    const page = (reply: JsonMap | undefined): PaymentOutcome =>
       reply === undefined
         ? nothingToDo
-        : { kind: 'draft-page', url: webAddress(read.text(read.map(reply.data)?.checkout_url) ?? '') };
+        : { kind: 'ok', value: webAddress(read.text(read.map(reply.data)?.checkout_url) ?? '') };
     return { api, isDraftOrder: true, answer: answer.then(page) };
   }
   const checkout = CheckoutController.to;
@@ -82,8 +83,10 @@ export function startPayment(request: PaymentRequest): StartedPayment {
       ...(request.lineItems !== undefined &&
         request.lineItems.length > 0 && { lineItems: request.lineItems }),
     })
-    .then((outcome): PaymentAnswer =>
-      failureReply(outcome) !== undefined ? { kind: 'no-checkout' } : nothingToDo,
-    );
+    .then((outcome): PaymentOutcome => {
+      if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
+      if (outcome.kind === 'no-answer' && outcome.reason === 'failed') return outcome;
+      return nothingToDo;
+    });
   return { api: checkout.api, isDraftOrder: false, answer };
 }

@@ -206,7 +206,9 @@ describe('the review step button', () => {
     expect(created).toHaveLength(2);
     expect(created[1]).toMatchObject({ onlyView: true, shippingHandle: undefined });
 
-    const confirm = jest.spyOn(checkout, 'callCheckoutConfirmService').mockResolvedValue(true);
+    const confirm = jest
+      .spyOn(checkout, 'callCheckoutConfirmService')
+      .mockResolvedValue({ kind: 'ok', value: undefined, status: 200 });
     state.back();
     expect(confirm).toHaveBeenCalledWith(
       undefined,

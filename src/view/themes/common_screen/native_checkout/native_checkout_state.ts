@@ -13,7 +13,7 @@ import { cashOnDelivery } from '@/utility/integrations/checkout_add_ons';
 import { clearAddressLineSuggestions } from '@/utility/integrations/integration_registry';
 import { AddressCountryState } from '../../../address_form/address_country_state';
 import { orderAddress, orderHandle, shippingRates, shopperEmail } from '../checkout/checkout_values';
-import { type PaymentAnswer, startPayment } from '../checkout/payment_hand_off';
+import { type PaymentOutcome, startPayment } from '../checkout/payment_hand_off';
 
 export interface NativeCheckoutScreenProps {
   /** The lines to check out; none or empty means the cart's. */
@@ -176,10 +176,10 @@ export class NativeCheckoutState {
     this.payment = observable({ ...started, draftUrl: '' }, { api: false });
     this.step = CheckoutStep.payment;
     void answer.then(
-      action((reply: PaymentAnswer) => {
-        if (reply.kind === 'draft-page') {
-          if (this.payment !== undefined) this.payment.draftUrl = reply.url ?? '';
-        } else if (reply.kind === 'no-checkout') {
+      action((reply: PaymentOutcome) => {
+        if (reply.kind === 'ok') {
+          if (this.payment !== undefined) this.payment.draftUrl = reply.value ?? '';
+        } else if (reply.kind !== 'ended') {
           // Without a checkout there is nothing to pay: the review and its button stay for another try.
           this.payment = undefined;
           this.step = CheckoutStep.review;

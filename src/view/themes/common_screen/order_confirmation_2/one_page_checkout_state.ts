@@ -146,8 +146,8 @@ export class OnePageCheckoutState {
       onlyView: false,
     });
     void answer.then((reply) => {
-      if (reply.kind !== 'draft-page' || reply.url === undefined) return;
-      const url = reply.url;
+      if (reply.kind !== 'ok' || reply.value === undefined) return;
+      const url = reply.value;
       void sessionTokens.read('customerAccessTokenForShopify').then((token) =>
         navigation.push('/CheckOutInAppWebViewScreen', {
           checkoutUrl: url,
