@@ -15,7 +15,8 @@ import { resetAppliedCoupon } from '@/utility/cart_screen_state';
 import { bottomTabState } from '@/ui/app_bar_actions';
 import { calculateCartOffset } from '@/utility/integrations/cart_add_ons';
 import { linesSubtotal } from '@/utility/lines_subtotal';
-import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './cart/stock_checks';
+import type { AddToCartOptions, AddToCartResult, StockItem } from '@/utility/cart_add';
+import { checkForAddToCart, checkForAddToCartMethod } from './cart/stock_checks';
 
 /** The add to cart with its checks, fetched ahead once the main screen is idle: an add is one tap from the home. */
 const addToCartSteps = loadOnce(() => import('./cart/add_to_cart'));
@@ -23,33 +24,6 @@ const addToCartSteps = loadOnce(() => import('./cart/add_to_cart'));
 const lineRefresh = loadOnce(() => import('./cart/line_refresh'));
 /** A line's removal, fetched ahead as well: the cart's lines are one tap from the home. */
 const lineRemoval = loadOnce(() => import('./cart/line_removal'));
-
-export interface AddToCartOptions {
-  errorMessageType?: ErrorMessageType;
-  isAddQuantity?: boolean;
-  isProgressShow?: boolean;
-  isShowBottomSheet?: boolean;
-  isShowDetail?: boolean;
-  isUpdateValue?: boolean;
-  metaFields?: unknown[];
-  mataData?: Record<string, unknown>;
-  price?: string;
-  quantity?: number;
-  sellingPlanId?: string;
-}
-
-/**
- * How an add to cart ended:
- * - `added`: the store took the line, with its answer;
- * - `refused-by-check`: a quantity, stock or metafield-limit check refused the add and said why; nothing
- *   was sent, so a quantity the caller showed in advance goes back;
- * - `not-made`: the store did not make the change (a refusal, a server failure, no answer), and the
- *   shopper was told;
- * - `none`: nothing for the caller to act on (the limits file's maximum refused it, the variant is
- *   not the product's, or the frame dealt with the request).
- */
-export type AddToCartResult =
-  { kind: 'added'; answer: JsonMap } | { kind: 'refused-by-check' } | { kind: 'not-made' } | { kind: 'none' };
 
 export interface CartLoadOptions {
   isEcoCart?: boolean;

@@ -13,12 +13,12 @@ import { failureReply } from '@/utility/failure_reply';
 import { planChoice } from '@/utility/integrations/cart_add_ons';
 import { usablePrice } from '@/utility/usable_price';
 import { isOverProductMaximum, metafieldLimitAllows } from '@/utility/integrations/cart_limits';
-import type { AddToCartOptions, AddToCartResult, CartController } from '../cart_controller';
+import type { AddToCartOptions, AddToCartResult, StockItem } from '@/utility/cart_add';
+import type { CartController } from '../cart_controller';
 import { GetProductDetailController } from '../get_product_detail_controller';
 import { addTotals } from './add_merge';
 import { showAddedSheet } from './added_sheet';
 import { isCartQuantity } from './cart_quantity';
-import type { StockItem } from './stock_checks';
 import { showUnmade } from './unmade_change';
 
 const refusedByCheck: AddToCartResult = { kind: 'refused-by-check' };
