@@ -26,7 +26,7 @@ import type { PagedList } from '@/utility/paged_list';
 import { UserModel } from '@/model/user_model';
 
 import { installRoutes, openRoute } from './route_table';
-import type { ReviewListProvider } from './route_params';
+import type { ReviewListProvider } from '@/ui/review_list_params';
 
 const product = Product.fromJson({ id: '7', title: 'Ink' });
 
