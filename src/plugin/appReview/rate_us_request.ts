@@ -4,18 +4,22 @@ import type { ApiOutcome } from '@/utility/api_types';
 
 import { appReviewClock, feedbackSheetName } from './app_review_values';
 import { AppReviewStoreData } from './app_review_store_data';
-import type { RateUsController } from './rate_us_controller';
+import type { RateUsState } from './rate_us_state';
 
 /** Sends "RateUs"; an accepted low rating marks the feedback as given and closes the sheet. */
-export async function callRateUs(controller: RateUsController, rating: number): Promise<ApiOutcome> {
+export async function callRateUs(
+  state: RateUsState,
+  rating: number,
+  params: Record<string, unknown>,
+): Promise<ApiOutcome> {
   const outcome = await new Api().call({
     url: 'RateUs',
-    params: controller.params(rating),
+    params,
     isProgressShow: false,
   });
   if (outcome.kind !== 'ok' || rating > 3) return outcome;
   await AppReviewStoreData.save({ isCheckNegativeFeedbackNever: 1 }, appReviewClock.now().getTime());
   if (navigation.top?.name === feedbackSheetName) navigation.pop();
-  controller.feedbackController.setText('');
+  state.feedbackController.setText('');
   return outcome;
 }
