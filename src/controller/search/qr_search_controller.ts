@@ -2,14 +2,10 @@ import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
 import { Api } from '@/utility/api_call';
 
+import type { ShareLinkLookup } from './share_link_lookup';
+
 /** The share-link lookup, fetched with the first link looked up. */
 const shareLinkLookup = loadOnce(() => import('./share_link_lookup'));
-
-/**
- * How a share link lookup ended: its page opened, the lookup failed (refused, or no answer came), or
- * it ended otherwise (offline, signed out, an unreadable or turned-away answer).
- */
-export type ShareLinkLookup = 'opened' | 'failed' | 'unsettled';
 
 /** Asks the backend what a store share link points to and opens that page. */
 export class QRSearchController {
@@ -21,6 +17,6 @@ export class QRSearchController {
 
   async callService(url: string): Promise<ShareLinkLookup> {
     const { lookUpShareLink } = await shareLinkLookup();
-    return lookUpShareLink(this, url);
+    return lookUpShareLink(this.api, url);
   }
 }
