@@ -1,14 +1,14 @@
 import { navigation } from '@/state';
 import { Api } from '@/utility/api_call';
+import type { TextFieldState } from '@/model/plugin/form_field_state';
 import type { ApiOutcome } from '@/utility/api_types';
 
 import { appReviewClock, feedbackSheetName } from './app_review_values';
 import { AppReviewStoreData } from './app_review_store_data';
-import type { RateUsState } from './rate_us_state';
 
-/** Sends "RateUs"; an accepted low rating marks the feedback as given and closes the sheet. */
+/** Sends "RateUs"; an accepted low rating marks the feedback as given, empties `feedback` and closes the sheet. */
 export async function callRateUs(
-  state: RateUsState,
+  feedback: TextFieldState,
   rating: number,
   params: Record<string, unknown>,
 ): Promise<ApiOutcome> {
@@ -20,6 +20,6 @@ export async function callRateUs(
   if (outcome.kind !== 'ok' || rating > 3) return outcome;
   await AppReviewStoreData.save({ isCheckNegativeFeedbackNever: 1 }, appReviewClock.now().getTime());
   if (navigation.top?.name === feedbackSheetName) navigation.pop();
-  state.feedbackController.setText('');
+  feedback.setText('');
   return outcome;
 }
