@@ -11,8 +11,7 @@ import { routeNames, setUpRequestFrame, tearDownRequestFrame } from '@/testing/r
 import { VersionUpdateDialog, versionUpdateDialogName } from '@/ui/version_update_dialog';
 
 import { MasterController } from './master_controller';
-import { updateRequestOf } from '@/model/update_request';
-import { VersionUpdateController } from './version_update_controller';
+import { updateRequestOf, VersionUpdateController } from './version_update_controller';
 
 describe('updateRequestOf', () => {
   it.each([

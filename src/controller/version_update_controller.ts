@@ -4,9 +4,25 @@ import { requireMap } from '@/model/json_conversions';
 import { log } from '@/platform/log';
 import { Api, ErrorMessageType } from '@/utility/api_call';
 import { downloadConfigFile } from '@/utility/config_download';
+import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
 import { controllerPorts } from '@/utility/controller_ports';
-import { updateRequestOf } from '@/model/update_request';
+import type { UpdateRequest } from '@/model/update_request';
+
+/** Reads the update file against the build's version; versions the file leaves out count as 1. */
+export function updateRequestOf(file: JsonMap, version: number): UpdateRequest | undefined {
+  const part = (key: string) => (isJsonMap(file[key]) ? file[key] : {});
+  const soft = part('s_u');
+  const hard = part('h_u');
+  const isSoft = version <= (read.real(soft.c) ?? 1);
+  const isHard = version <= (read.real(hard.c) ?? 1);
+  if (!isSoft && !isHard) return undefined;
+  return {
+    isHard,
+    message: read.text(isHard ? hard.t : soft.t),
+    url: read.text(file.url) ?? buildSettings.storePageUrl,
+  };
+}
 
 /** Checks once per run whether the store asks this build to update, and shows the update dialog. */
 export class VersionUpdateController {
