@@ -62,10 +62,6 @@ const knownCircles = [
       ['controller/search/search_products_controller.ts', 'controller/search/search_requests.ts'],
       ['controller/studio/studio_mode_controller.ts', 'controller/studio/studio_requests.ts'],
       ['controller/wishlist_controller.ts', 'controller/wishlist_toggle.ts'],
-      [
-        'plugin/codVerification/cod_order_request.ts',
-        'plugin/codVerification/cod_verification_controller.ts',
-      ],
       ['plugin/customTextBox/custom_text_box_controller.ts', 'plugin/customTextBox/form_files_upload.ts'],
       ['plugin/loyalty/loyalty_controller.ts', 'plugin/loyalty/loyalty_requests.ts'],
       ['plugin/multiApp/multi_app_controller.ts', 'plugin/multiApp/store_choice.ts'],
@@ -78,7 +74,6 @@ const knownCircles = [
       ],
       ['plugin/remindMe/note_requests.ts', 'plugin/remindMe/remind_me_controller.ts'],
       ['plugin/smartSearch/smart_search_controller.ts', 'plugin/smartSearch/smart_search_requests.ts'],
-      ['plugin/swipeMode/swipe_mode_controller.ts', 'plugin/swipeMode/swipe_requests.ts'],
       [
         'plugin/TLab/language_list_steps.ts',
         'plugin/TLab/shop_languages.ts',
