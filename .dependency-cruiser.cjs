@@ -49,6 +49,7 @@ const knownCircles = [
       ['controller/activity_batch.ts', 'controller/save_activity_controller.ts'],
       ['controller/address/saved_address_requests.ts', 'controller/address/shipping_address_controller.ts'],
       ['controller/all_collection_pages.ts', 'controller/collection_loaders.ts'],
+      ['controller/get_all_layouts_by_package_name_controller.ts', 'controller/previewed_layouts.ts'],
       [
         'controller/auth_controller/login_controller.ts',
         'controller/auth_controller/sign_in_requests.ts',
@@ -62,8 +63,13 @@ const knownCircles = [
       ['controller/search/search_products_controller.ts', 'controller/search/search_requests.ts'],
       ['controller/studio/studio_mode_controller.ts', 'controller/studio/studio_requests.ts'],
       ['controller/wishlist_controller.ts', 'controller/wishlist_toggle.ts'],
+      [
+        'plugin/essentialShipping/booster_settings_request.ts',
+        'plugin/essentialShipping/essential_shipping_controller.ts',
+      ],
       ['plugin/customTextBox/custom_text_box_controller.ts', 'plugin/customTextBox/form_files_upload.ts'],
       ['plugin/loyalty/loyalty_controller.ts', 'plugin/loyalty/loyalty_requests.ts'],
+      ['plugin/minMaxify/limits_file.ts', 'plugin/minMaxify/min_maxify_controller.ts'],
       ['plugin/multiApp/multi_app_controller.ts', 'plugin/multiApp/store_choice.ts'],
       ['plugin/multiCurrency/currency_change.ts', 'plugin/multiCurrency/multi_currency_controller.ts'],
       [

@@ -1,13 +1,14 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
+import { GetAllLayoutsByPackageNameModal, Layout } from '@/model/layouts_model';
 import { loadOnce } from '@/platform/load_once';
 import { KeyValueStore } from '@/platform/storage';
 import { find } from '@/state';
+import { Api } from '@/utility/api_call';
 import { deviceParameters } from '@/utility/common_function/device_parameters';
 import { read } from '@/model/json_reader';
 import { isValidPackageName } from '@/utility/package_name';
 import { processValues } from '@/utility/process_values';
-import { PackageLayoutsState } from './package_layouts_state';
 
 /** The design list's request, fetched with the first list the design chooser or a preview asks for. */
 const previewedLayouts = loadOnce(() => import('./previewed_layouts'));
@@ -17,13 +18,23 @@ export const lastAppSessionKey = 'lstAppSession';
 export const lastAppSessionStore = new KeyValueStore('lstAppSession:');
 
 /** The designs saved for the store previewed last, for the preview app's design chooser. */
-export class GetAllLayoutsByPackageNameController extends PackageLayoutsState {
+export class GetAllLayoutsByPackageNameController {
   static get to(): GetAllLayoutsByPackageNameController {
     return find(GetAllLayoutsByPackageNameController);
   }
 
+  readonly api = new Api();
+  getAllLayoutsByPackageNameModal = new GetAllLayoutsByPackageNameModal();
+  /** The store's designs other than the current one, in reply order. */
+  otherLayouts: Layout[] = [];
+  currentLayout = new Layout();
+
   constructor(private readonly sessionStore: KeyValueStore = lastAppSessionStore) {
-    super();
+    makeObservable(this, {
+      getAllLayoutsByPackageNameModal: observableRef,
+      otherLayouts: observableRef,
+      currentLayout: observableRef,
+    });
   }
 
   setStore(): Promise<void> {
@@ -44,18 +55,13 @@ export class GetAllLayoutsByPackageNameController extends PackageLayoutsState {
     return this.callService();
   }
 
-  /**
-   * True once the answer's designs were taken, and the package is then remembered as the one
-   * previewed last; an answer without a design list changes nothing.
-   */
+  /** True once the answer's designs were taken; an answer without a design list changes nothing. */
   async callService(): Promise<boolean> {
     // The request names the package as the call is made: a scanned preview restarts the app at once.
     const params = deviceParameters();
     params.package_name = processValues.activePackageName;
     const { requestLayouts } = await previewedLayouts();
-    const taken = await requestLayouts(this, params);
-    if (taken) await this.setData();
-    return taken;
+    return requestLayouts(this, params);
   }
 
   /** Remembers the active package name as the store previewed last. */

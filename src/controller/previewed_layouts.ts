@@ -4,15 +4,19 @@ import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { GetAllLayoutsByPackageNameModal, type Layout } from '@/model/layouts_model';
 import { ErrorMessageType } from '@/utility/api_call';
 import { getPasswordAfterSignIn } from '@/ui/request_proof';
-import type { PackageLayoutsState } from './package_layouts_state';
+import type { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
 
 /**
- * Asks for the designs saved for the package `params` name (with the request's proof): the one the
- * store opens with becomes the current design, and the others are offered beside it. True once the
- * answer's designs were taken; an answer without a design list changes nothing.
+ * Asks for the designs saved for the package `params` name (with the request's proof): the one the store opens with becomes the
+ * current design, the others are offered beside it, and the package is remembered as the one
+ * previewed last. True once the answer's designs were taken; an answer without a design list changes
+ * nothing.
  */
-export async function requestLayouts(state: PackageLayoutsState, params: JsonMap): Promise<boolean> {
-  const outcome = await state.api.call({
+export async function requestLayouts(
+  controller: GetAllLayoutsByPackageNameController,
+  params: JsonMap,
+): Promise<boolean> {
+  const outcome = await controller.api.call({
     url: 'get-all-layouts-by-package-name',
     params: { ...params, password: getPasswordAfterSignIn() },
     isProgressShow: false,
@@ -25,13 +29,14 @@ export async function requestLayouts(state: PackageLayoutsState, params: JsonMap
   if (outcome.kind !== 'ok' || outcome.value === null) return false;
   const reply = outcome.value;
   runInAction(() => {
-    state.getAllLayoutsByPackageNameModal = reply;
+    controller.getAllLayoutsByPackageNameModal = reply;
     const others: Layout[] = [];
     for (const layout of reply.data?.layouts ?? []) {
-      if (layout.id === reply.data?.default_layout_id) state.currentLayout = layout;
+      if (layout.id === reply.data?.default_layout_id) controller.currentLayout = layout;
       else others.push(layout);
     }
-    state.otherLayouts = others;
+    controller.otherLayouts = others;
   });
+  await controller.setData();
   return true;
 }

@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { ErrorMessageType, MethodType } from '@/utility/api_call';
 import { failureReply } from '@/utility/failure_reply';
 
-import type { EssentialShippingState } from './essential_shipping_state';
+import type { EssentialShippingController } from './essential_shipping_controller';
 
 const configName = 'window.essentialOrderValueBoosterConfigs';
 
@@ -49,8 +49,8 @@ function suggestedIds(settings: JsonMap): string[] | undefined {
 }
 
 /** Reads the settings from the store's home page, then loads the suggested products. */
-export async function loadShippingData(state: EssentialShippingState): Promise<void> {
-  const outcome = await state.api.call({
+export async function loadShippingData(controller: EssentialShippingController): Promise<void> {
+  const outcome = await controller.api.call({
     url: buildSettings.storeWebSite,
     isThreadParty: true,
     methodType: MethodType.get,
@@ -58,7 +58,7 @@ export async function loadShippingData(state: EssentialShippingState): Promise<v
     isProgressShow: false,
     errorMessageType: ErrorMessageType.none,
   });
-  if (failureReply(outcome) !== undefined) state.clear();
+  if (failureReply(outcome) !== undefined) controller.clear();
   if (outcome.kind !== 'ok') return;
   const page = outcome.value;
   let settings: JsonMap;
@@ -66,11 +66,11 @@ export async function loadShippingData(state: EssentialShippingState): Promise<v
     settings = boosterSettings(typeof page === 'string' ? page : '');
   } catch (error) {
     log(`free-shipping settings: ${String(error)}`);
-    state.clear();
+    controller.clear();
     return;
   }
   const loaded = await new GetProductsByIdsController().callService(suggestedIds(settings) ?? []);
   if (loaded.kind !== 'ok') return;
   const products = answeredProducts(loaded.value);
-  runInAction(() => state.shippingData.replace({ ...settings, selectedProducts: products }));
+  runInAction(() => controller.shippingData.replace({ ...settings, selectedProducts: products }));
 }

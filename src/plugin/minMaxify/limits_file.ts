@@ -3,7 +3,7 @@ import { isJsonMap, read } from '@/model/json_reader';
 import { type Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 
-import type { MinMaxifyState } from './min_maxify_state';
+import type { MinMaxifyController } from './min_maxify_controller';
 import { MinMaxifyModel } from './min_maxify_model';
 
 const defaultMaxSubtotalMessage = 'Must have at most {{CartMaxAmount}} in total.';
@@ -50,7 +50,7 @@ function limitsObject(body: string): unknown {
 }
 
 /** Downloads the store's limits file through `api`; a failed download leaves the limits as they were. */
-export async function downloadLimits(minMaxify: MinMaxifyState, api: Api): Promise<void> {
+export async function downloadLimits(minMaxify: MinMaxifyController, api: Api): Promise<void> {
   const shop = controllerPorts.splash.splashModel.shop ?? '';
   const outcome = await api.call({
     url: `${buildSettings.minMaxifyHost}limits/${encodeURIComponent(shop)}`,
@@ -63,7 +63,7 @@ export async function downloadLimits(minMaxify: MinMaxifyState, api: Api): Promi
 }
 
 /** Reads the limits file's text; a text without a readable limits object changes nothing. */
-export function takeLimits(minMaxify: MinMaxifyState, body: string): void {
+export function takeLimits(minMaxify: MinMaxifyController, body: string): void {
   const limits = limitsObject(body);
   if (!isJsonMap(limits)) return;
   const amount = (key: string) => {

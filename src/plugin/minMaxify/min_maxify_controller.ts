@@ -8,18 +8,29 @@ import { commonApiToast, MassageType } from '@/utility/common_function/api_toast
 import { isOverProductMaximum } from '@/utility/integrations/cart_limits';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import { MinMaxifyState } from './min_maxify_state';
+import type { MinMaxifyModel } from './min_maxify_model';
 
 /** The limits file's download and reader, fetched with the first download. */
 const limitsFile = loadOnce(() => import('./limits_file'));
 
 /** The MinMaxify order limits of the merchant's limits file, downloaded at each plugin refresh. */
-export class MinMaxifyController extends MinMaxifyState {
+export class MinMaxifyController {
   static get to(): MinMaxifyController {
     return findOrPut(MinMaxifyController);
   }
 
   readonly enabled = new PluginSwitch(PluginList.minMaxify);
+  /** The request of the last download. */
+  api = new Api();
+  maxOrderAmount: number | undefined;
+  minOrderAmount: number | undefined;
+  maxSubtotalMessage = '';
+  minSubtotalMessage = '';
+  productMaxMessage = '';
+  productMinMessage = '';
+  minMaxifyProductList: MinMaxifyModel[] = [];
+  /** The outcome of the last `minMaxValue`. */
+  isMaxQuantityReached = false;
 
   get isMinMaxifyOn(): boolean {
     return this.enabled.isOn;
