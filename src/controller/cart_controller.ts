@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { type Cart, CartModel } from '@/model/cart_model';
 import type { JsonMap } from '@/model/json_reader';
@@ -8,14 +8,13 @@ import { log } from '@/platform/log';
 import { find } from '@/state';
 import { registerAppState } from '@/state/app_state';
 import { whenMainScreenIdle } from '@/state/idle_work';
-import { Api, ErrorMessageType } from '@/utility/api_call';
-import type { Answered, ApiOutcome, Ended, NoAnswer, Refused } from '@/utility/api_types';
+import { ErrorMessageType } from '@/utility/api_call';
+import type { ApiOutcome } from '@/utility/api_types';
 import { failureReply } from '@/utility/failure_reply';
 import { resetAppliedCoupon } from '@/utility/cart_screen_state';
-import { bottomTabState } from '@/ui/app_bar_actions';
-import { calculateCartOffset } from '@/utility/integrations/cart_add_ons';
-import { linesSubtotal } from '@/utility/lines_subtotal';
-import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './cart/stock_checks';
+import type { AddToCartOptions, AddToCartResult, StockItem } from '@/utility/cart_add';
+import { type CartLoadOptions, CartState } from './cart/cart_state';
+import { checkForAddToCart } from './cart/stock_checks';
 
 /** The add to cart with its checks, fetched ahead once the main screen is idle: an add is one tap from the home. */
 const addToCartSteps = loadOnce(() => import('./cart/add_to_cart'));
@@ -23,48 +22,6 @@ const addToCartSteps = loadOnce(() => import('./cart/add_to_cart'));
 const lineRefresh = loadOnce(() => import('./cart/line_refresh'));
 /** A line's removal, fetched ahead as well: the cart's lines are one tap from the home. */
 const lineRemoval = loadOnce(() => import('./cart/line_removal'));
-
-export interface AddToCartOptions {
-  errorMessageType?: ErrorMessageType;
-  isAddQuantity?: boolean;
-  isProgressShow?: boolean;
-  isShowBottomSheet?: boolean;
-  isShowDetail?: boolean;
-  isUpdateValue?: boolean;
-  metaFields?: unknown[];
-  mataData?: Record<string, unknown>;
-  price?: string;
-  quantity?: number;
-  sellingPlanId?: string;
-}
-
-/**
- * How an add to cart ended:
- * - `ok`: the store took the line, with its answer as `value`;
- * - `refused`: the add was refused, with the `message` the shopper was shown ('' where the check
- *   showed its own): before any request by a quantity, price, stock or metafield-limit check
- *   (`sent: false`, so a quantity the caller showed in advance goes back), or by the store;
- * - `no-answer`: the add was sent and no answer came (`failed`, `timedOut` for the time limit), and the
- *   shopper was told;
- * - `ended`: nothing for the caller to act on (the limits file's maximum holds the product, the
- *   variant is not the product's, or the frame dealt with the request).
- */
-export type AddToCartResult =
-  Answered<JsonMap> | (Refused & { sent: boolean }) | Extract<NoAnswer, { reason: 'failed' }> | Ended;
-
-export interface CartLoadOptions {
-  isEcoCart?: boolean;
-  isProgressShow?: boolean;
-  isShowDetail?: boolean | null;
-  /**
-   * A refresh the shopper did not ask for. It leaves the lines shown while it loads, and it changes
-   * nothing once the cart has been loaded in full or changed in this run, before it began or while it
-   * loads: its answer could take back a quantity, a removal or the offset line the shopper has now.
-   */
-  isBackground?: boolean;
-  /** With `isBackground`: only loads in full and changes after this `changeMark` make it give way. */
-  backgroundSince?: number;
-}
 
 export interface RemoveOptions {
   isEcoCart?: boolean;
@@ -78,7 +35,7 @@ const samePlan = (line: Cart, plan: string | undefined) =>
   plan === undefined || plan === '' ? !line.sellingPlanId : line.sellingPlanId === plan;
 
 /** The shopper's cart: the app's copy of the backend's cart, its totals and its write operations. */
-export class CartController {
+export class CartController extends CartState {
   static get to(): CartController {
     return find(CartController);
   }
@@ -86,52 +43,22 @@ export class CartController {
   /** The cart attributes the check-out chain gathers; a new list whenever the cart screen opens. */
   static customAttributes: JsonMap[] = [];
 
-  lines = observable.array<Cart>([], { deep: false });
-  subtotal = 0;
-  itemCount = 0;
-  /** Redraws the quantity sheet of a cart line. */
-  quantityPickerSignal = 0;
-  /** Set while the limits file's product maximum has refused the current add. */
-  blocked = false;
-  /** Views that follow the cart redraw whenever this changes. */
-  revision = 0;
   /** Counts this run's full loads and changes of the cart; a background refresh gives way to them. */
   private activity = 0;
-  /** Loads the cart and its details. */
-  readonly loadApi = new Api();
-  readonly removeApi = new Api();
-  readonly addApi = new Api();
-
   /** Where this run's count of full loads and changes stands, for a later `backgroundSince`. */
   get changeMark(): number {
     return this.activity;
   }
 
   constructor() {
-    makeObservable(this, {
-      subtotal: observable,
-      itemCount: observable,
-      quantityPickerSignal: observable,
-      revision: observable,
-    });
+    super();
     whenMainScreenIdle(() => addToCartSteps());
     whenMainScreenIdle(() => lineRefresh());
     whenMainScreenIdle(() => lineRemoval());
   }
 
-  checkForAddToCartMethod(item: StockItem | undefined, quantity: number): boolean {
-    return checkForAddToCartMethod(item, quantity);
-  }
-
   checkForAddToCart(line: Cart, options: { currentQty?: number } = {}): boolean {
     return checkForAddToCart(line, options);
-  }
-
-  /** Tells the views that follow the cart to draw it again. */
-  redraw(): void {
-    runInAction(() => {
-      this.revision += 1;
-    });
   }
 
   async callServiceForAddToCart(
@@ -255,21 +182,6 @@ export class CartController {
     const ids = lines.map((line) => line.toJson());
     const { loadDetail } = await lineRefresh();
     return loadDetail(this, ids, isEcoCart, options);
-  }
-
-  /**
-   * The subtotal in the display currency (each line converted on its own) and the item count, which
-   * the cart badge shows. `isEcoCart` asks the carbon offset for the cart's offset first.
-   */
-  calculateTotalCartAmount({ isEcoCart = false }: { isEcoCart?: boolean } = {}): void {
-    if (isEcoCart) calculateCartOffset();
-    const count = this.lines.reduce((sum, line) => sum + line.count, 0);
-    const subtotal = linesSubtotal(this.lines);
-    runInAction(() => {
-      this.subtotal = subtotal;
-      this.itemCount = count;
-      bottomTabState.cartCount = count;
-    });
   }
 }
 

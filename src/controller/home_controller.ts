@@ -42,20 +42,13 @@ import {
 import { JsonP2Controller } from './json_p2_controller';
 import { ProductDetailDesignJsonController } from './product_detail_design_json_controller';
 import { ProductSearchDesignJsonController } from './product_search_design_json_controller';
-import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
+import { type CallHomeJsonOptions, connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /**
  * The product metafields the storefront product queries ask for, which integrations extend. The queries
  * send them as a variable, so a value from a downloaded file never becomes query text.
  */
 export { productMetafieldIdentifiers as appProductMetaDataList };
-
-export interface CallHomeJsonOptions {
-  /** Loads the layout and its products without showing progress, navigating or loading the page designs. */
-  isPreLoad?: boolean;
-  /** Runs in place of opening the main screen once the layout is ready. */
-  navigationCallback?: () => void;
-}
 
 /** Owns the home layout: the stored or downloaded file, with the products its blocks name filled in. */
 export class HomeController {

@@ -19,15 +19,7 @@ import type { StoreLanguages } from '@/utility/integrations/integration_definiti
 import { anyContribution, contributionsAt } from '@/utility/integrations/integration_registry';
 import { storeFilePlace, storeFileUrl } from '@/utility/store_file_place';
 
-import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
-
-export interface PluginLoadOptions {
-  isProgressShow?: boolean;
-  /** The app came back to the foreground: only the starts that must follow a resume run again. */
-  isRefreshInResume?: boolean;
-  /** Where the app start goes once the plugins are started. */
-  redirectScreen?: string;
-}
+import { connectControllerPort, controllerPorts, type PluginLoadOptions } from '@/utility/controller_ports';
 
 /**
  * The plugin registry: holds the plugin file and answers whether a plugin is on. A plugin is on

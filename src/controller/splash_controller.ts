@@ -44,15 +44,12 @@ import { SendLocationController } from './send_location_controller';
 import { replaceWishlist } from './wishlist_controller';
 import { appBarLogoOf, prefetchBesideStampFile, stopsTheRoad } from '@/utility/start_files_ahead';
 import { appFileUrl, multiAppJsonKey, type StoreFilePlace, storeFilePlace } from '@/utility/store_file_place';
-import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
-
-/** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
-export type RedirectScreen = string;
-
-export interface AppJsonOptions {
-  isProgressShow?: boolean;
-  redirectScreen?: RedirectScreen;
-}
+import {
+  type AppJsonOptions,
+  connectControllerPort,
+  controllerPorts,
+  type RedirectScreen,
+} from '@/utility/controller_ports';
 
 /** The counter the onboarding pages keep of how often they were shown. */
 export const onBoardingCounterKey = 'AppOnBoardingScreenShowCounter';

@@ -7,14 +7,7 @@ import { downloadConfigFile } from '@/utility/config_download';
 import { isJsonMap, read, type JsonMap } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
 import { controllerPorts } from '@/utility/controller_ports';
-
-/** What the update file asks of this build; absent when it asks nothing. */
-export interface UpdateRequest {
-  isHard: boolean;
-  message: string | undefined;
-  /** The store page; the empty text sends the shopper through the platform's store redirect. */
-  url: string;
-}
+import type { UpdateRequest } from '@/model/update_request';
 
 /** Reads the update file against the build's version; versions the file leaves out count as 1. */
 export function updateRequestOf(file: JsonMap, version: number): UpdateRequest | undefined {

@@ -1,5 +1,5 @@
 import type { JsonMap } from './json_reader';
-import type { MetafieldIdentifier } from '@/utility/shopify_call/context/metafield_identifiers';
+import type { MetafieldIdentifier } from './metafield_identifier';
 
 import { HomeWidgetModel } from './home/home_widget_model';
 import { int, keyBag, records, text } from './key_bag';

@@ -26,7 +26,7 @@ import type { PagedList } from '@/utility/paged_list';
 import { UserModel } from '@/model/user_model';
 
 import { installRoutes, openRoute } from './route_table';
-import type { ReviewListProvider } from './route_params';
+import type { ReviewListProvider } from '@/ui/review_list_params';
 
 // No test here reads a review's text. The cards draw it with the HTML renderer, the largest family a
 // list would otherwise load (seconds of a first, uncached run), so it is stood in for by nothing.

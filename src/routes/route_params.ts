@@ -1,5 +1,4 @@
 import type { JsonMap } from '@/model/json_reader';
-import type { Product } from '@/model/product_detail_model';
 import type { CustomAddressScreenProps } from '@/view/themes/common_screen/custom_address_screen';
 import type { HomeScreenProps } from '@/view/themes/common_screen/home_screen';
 import type { NotificationsScreenProps } from '@/view/themes/common_screen/notifications_screen';
@@ -36,87 +35,18 @@ import type { GloboSoftProductListScreenProps } from '@/view/integrations/globo_
 import type { MyBcAppsProductListScreenProps } from '@/view/integrations/my_bc_apps/my_bc_apps_product_list_screen_state';
 import type { PluginWebPageProps } from '@/ui/plugin_web_page_screen';
 import type { ShopifyOrderTrackingParams } from '@/plugin/shopifyOrderTracking/shopify_order_tracking_web_view';
-import type { Addresss } from '@/plugin/recharge/models/manage_shipping_address_model';
-import type { PaymentMethod } from '@/plugin/recharge/models/payment_method_model';
-import type { Subscription } from '@/plugin/recharge/models/get_subscription_model';
-import type { UpcomingOrdersModelDataCharges } from '@/plugin/recharge/models/upcoming_orders_model';
+import type {
+  InActiveSubscriptionDetailParams,
+  ActiveSubscriptionDetailParams,
+  AddShippingAddressParams,
+  EditOrdersParams,
+  EditSubscriptionDetailParams,
+  MoveSubscriptionParams,
+  ShippingMethodParams,
+} from '@/plugin/recharge/view/subscription_page_params';
+import type { OnePageCheckoutParams } from '@/view/themes/common_screen/order_confirmation_2/one_page_checkout_state';
+import type { ReviewListParams } from '@/ui/review_list_params';
 import type { NoteEditorParams } from '@/plugin/remindMe/note_editor_state';
-
-/** A subscription's detail: the line of the charge it was opened from, and the records around it. */
-export interface ActiveSubscriptionDetailParams {
-  lineIndex: number;
-  address: Addresss | undefined;
-  paymentMethod: PaymentMethod | undefined;
-  subscription: Subscription | undefined;
-  charge: UpcomingOrdersModelDataCharges | undefined;
-}
-
-/** The subscription being edited, with the records its detail screen showed. */
-export interface EditSubscriptionDetailParams {
-  subscription: Subscription | undefined;
-  paymentMethod: PaymentMethod | undefined;
-  address: Addresss | undefined;
-  charge: UpcomingOrdersModelDataCharges | undefined;
-}
-
-/** A cancelled subscription with the records it was listed with. */
-export interface InActiveSubscriptionDetailParams {
-  paymentMethod: PaymentMethod | undefined;
-  address: Addresss | undefined;
-  subscription: Subscription | undefined;
-  charge: UpcomingOrdersModelDataCharges | undefined;
-}
-
-/** The subscription address form: a new address, or an edit from the address list or from a subscription. */
-export interface AddShippingAddressParams {
-  isEdit: boolean;
-  data?: Addresss;
-  isFromSubscription?: boolean;
-  paymentMethod?: PaymentMethod;
-  subscription?: Subscription;
-  charges?: UpcomingOrdersModelDataCharges;
-  associatedSubscriptions?: readonly Subscription[];
-}
-
-/** The payment step of the address form: the request the form built, and whether it edits. */
-export interface ShippingMethodParams {
-  data: Record<string, unknown>;
-  isEdit: boolean;
-}
-
-/** An upcoming order to edit: its position in the charge list, the charge and the records around it. */
-export interface EditOrdersParams {
-  index: number;
-  charge: UpcomingOrdersModelDataCharges;
-  address: Addresss | undefined;
-  paymentMethod: PaymentMethod | undefined;
-  subscription: Subscription | undefined;
-}
-
-/** A payment method's card texts and the subscriptions at its address, to move elsewhere. */
-export interface MoveSubscriptionParams {
-  title: string;
-  expiry: string;
-  subscriptions: readonly Subscription[];
-}
-
-/** What the one-page checkout opens with: the cart's attributes, the discount code and the note. */
-export interface OnePageCheckoutParams {
-  deliverySlotListData: JsonMap[];
-  discountCode: string;
-  customAttributes: JsonMap[];
-  note: string;
-}
-
-/** The review services whose full review list opens as "/ReviewListScreen". */
-export type ReviewListProvider = 'judgeMe' | 'google' | 'growave' | 'yotpo' | 'shopify' | 'fera';
-
-/** A review list: the service, the controller whose reviews it shows and pages on, and the product. */
-export interface ReviewListParams {
-  provider: ReviewListProvider;
-  controller: object;
-  product: Product;
-}
 
 /**
  * Every page the app opens, by route name ("/" + the screen's name), and the parameters it opens with;
@@ -217,23 +147,8 @@ export type RouteParams = {
   '/NativeCheckoutScreen': NativeCheckoutScreenProps | undefined;
 };
 
-/** The pages that may open without parameters. */
-export type BareRoute = {
-  [N in keyof RouteParams]: undefined extends RouteParams[N] ? N : never;
-}[keyof RouteParams];
-
-/** The collection product lists the router chooses between by the active filter integration. */
-export type ProductListRoute =
-  | '/ProductViewScreen'
-  | '/MyBcAppsProductListScreen'
-  | '/ShopifyFilterProductViewScreen'
-  | '/GloboSoftProductListScreen'
-  | '/SmartProductListScreen';
-
-/** The search screens the router chooses between by the active search integration. */
-export type SearchRoute =
-  | '/SearchScreen'
-  | '/MyBcAppsSearchScreen'
-  | '/GloboSoftSearchScreen'
-  | '/SmartSearchScreen'
-  | '/ShopifySearchScreen2';
+declare module '@/state/navigation' {
+  // The route table's pages are the pages navigation opens.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the pages come from RouteParams
+  interface AppPages extends RouteParams {}
+}

@@ -12,7 +12,8 @@ import { SplashScreen } from '@/view/themes/common_screen/splash_screen';
 
 import { lazyScreen } from './lazy_screen';
 import { screen, type RouteEntry } from './route_entry';
-import type { ReviewListParams, ReviewListProvider, RouteParams } from './route_params';
+import type { ReviewListParams, ReviewListProvider } from '@/ui/review_list_params';
+import type { RouteParams } from './route_params';
 import { themed } from './theme_sets';
 
 type RouteTable = { [N in RouteName]: RouteEntry<RouteParams[N]> };

@@ -3,6 +3,7 @@ export {
   navigation,
   NavigationStack,
   type BackOptions,
+  type BareRoute,
   type ModalOptions,
   type PageArgs,
   type PageName,

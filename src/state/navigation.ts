@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
-import type { RouteParams } from '@/routes/route_params';
-
 import { snackbars as appSnackbars, type SnackbarHost } from './snackbar';
 
 export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
@@ -46,11 +44,24 @@ export interface Route {
   readonly resolve: (result: unknown) => void;
 }
 
+/**
+ * Every page the app opens, by name, with the parameters it opens with. The route table declares its
+ * pages into this interface (`declare module '@/state/navigation'`), so navigation checks each page's
+ * parameters without reading a screen's module.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table's declaration
+export interface AppPages {}
+
 /** The names of the pages a parameter map (page name → parameters) holds. */
 export type PageName<P> = Extract<keyof P, string>;
 
 /** The app's page names, those of its route table. */
-export type RouteName = PageName<RouteParams>;
+export type RouteName = PageName<AppPages>;
+
+/** The pages that may open without parameters. */
+export type BareRoute = {
+  [N in keyof AppPages]: undefined extends AppPages[N] ? N : never;
+}[keyof AppPages];
 
 /** What follows a page's name: its parameters (optional where it may open without any), then its options. */
 export type PageArgs<P, N extends keyof P> = N extends unknown
@@ -63,7 +74,7 @@ export type PageArgs<P, N extends keyof P> = N extends unknown
  * What page `name` opened with `params` renders. It is asked once as the page opens (so choices such as
  * the theme set are made then); the render it gives is called on every draw.
  */
-export type PageResolver<P = RouteParams> = <N extends PageName<P>>(name: N, params: P[N]) => () => ReactNode;
+export type PageResolver<P = AppPages> = <N extends PageName<P>>(name: N, params: P[N]) => () => ReactNode;
 
 /**
  * Told of every change of the stack: the top page's name, the name of the page on top before the
@@ -95,7 +106,7 @@ function routeOptions(options: PageOptions & ModalOptions = {}): RouteOptions {
  * opened by name and parameters (`P` maps each name to its parameters); what a name draws comes from
  * the resolver the route table installs at start-up, and until one is installed pages draw nothing.
  */
-export class NavigationStack<P extends object = RouteParams> {
+export class NavigationStack<P extends object = AppPages> {
   private readonly stack = observable.array<Route>([], { deep: false });
   private observer: RouteObserver | undefined;
   private resolver: PageResolver<P> = () => () => null;

@@ -1,8 +1,8 @@
-import type { AddToCartResult } from '@/controller/cart_controller';
 import type { Data } from '@/model/home/data';
 import { loadOnce } from '@/platform/load_once';
 import { describeError, log } from '@/platform/log';
 import { whenMainScreenIdle } from '@/state/idle_work';
+import type { AddToCartResult } from '@/utility/cart_add';
 
 export interface AddToCartCheckOptions {
   /** Opens the cart after an add from the choice sheet; true unless given. */

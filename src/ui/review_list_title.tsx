@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { ReviewListParams } from '@/routes/route_params';
+import type { ReviewListParams } from './review_list_params';
 import { navigation } from '@/state';
 import { ReviewTitleRow, type ReviewTitleRowProps } from './review_views';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/config/build_settings';
-import type { UpdateRequest } from '@/controller/version_update_controller';
+import type { UpdateRequest } from '@/model/update_request';
 import { selectionClick } from '@/platform/haptics';
 import { openUrl } from '@/platform/url_launcher';
 import { navigation, tr } from '@/state';

@@ -14,7 +14,7 @@ import { controllerPorts } from '@/utility/controller_ports';
 import { main } from '@/utility/main_values';
 import { sessionTokens } from '@/utility/session_tokens';
 
-import type { ChangePasswordController } from './change_password_controller';
+import type { ChangePasswordState } from './change_password_state';
 import { LoginController } from './login_controller';
 
 const connectionText = 'There is a connection error. Please check your internet and try again.';
@@ -24,7 +24,7 @@ const connectionText = 'There is a connection error. Please check your internet 
  * again with the new one (WooCommerce keeps its sign-in) and closes the form. Neither password is
  * stored or logged.
  */
-export async function callChangePassword(form: ChangePasswordController): Promise<void> {
+export async function callChangePassword(form: ChangePasswordState): Promise<void> {
   const email = main.userModel.email ?? '';
   const current = form.currentPasswordController.text;
   // Offline, the request frame's own alert would close the form on "Try Again" and repeat only the

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { Items } from '@/model/bottom_model';
 import type { TabView } from '@/model/home/home_model';
-import type { BareRoute } from '@/routes/route_params';
 import { webAddress } from '@/platform/address_scheme';
 import { log } from '@/platform/log';
-import { navigation } from '@/state';
+import { type BareRoute, navigation } from '@/state';
 import { controllerPorts } from '@/utility/controller_ports';
 import { contributionsAt } from '@/utility/integrations/integration_registry';
 

@@ -13,12 +13,12 @@ import { failureReply } from '@/utility/failure_reply';
 import { planChoice } from '@/utility/integrations/cart_add_ons';
 import { usablePrice } from '@/utility/usable_price';
 import { isOverProductMaximum, metafieldLimitAllows } from '@/utility/integrations/cart_limits';
-import type { AddToCartOptions, AddToCartResult, CartController } from '../cart_controller';
+import type { AddToCartOptions, AddToCartResult, StockItem } from '@/utility/cart_add';
+import type { CartState } from './cart_state';
 import { GetProductDetailController } from '../get_product_detail_controller';
 import { addTotals } from './add_merge';
 import { showAddedSheet } from './added_sheet';
 import { isCartQuantity } from './cart_quantity';
-import type { StockItem } from './stock_checks';
 import { showUnmade } from './unmade_change';
 
 const refusedByCheck = (message = ''): AddToCartResult => ({ kind: 'refused', message, sent: false });
@@ -70,7 +70,7 @@ function isUnusablePrice(price: string | undefined): boolean {
  * are checked, the price is found, and the add is sent.
  */
 export function addToCart(
-  cart: CartController,
+  cart: CartState,
   product: Product | undefined,
   productId: string,
   productTitle: string,
@@ -137,7 +137,7 @@ export function addToCart(
 }
 
 function afterAddChecks(
-  cart: CartController,
+  cart: CartState,
   add: SentAdd & { productTitle: string; item: StockItem | undefined },
   { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
 ): Promise<AddToCartResult> {
@@ -158,7 +158,7 @@ function afterAddChecks(
 }
 
 async function sendAdd(
-  cart: CartController,
+  cart: CartState,
   add: SentAdd,
   { metadatas, plan }: { metadatas: UnitMetaData[]; plan: string | undefined },
 ): Promise<AddToCartResult> {

@@ -13,7 +13,7 @@ import { controllerPorts } from '@/utility/controller_ports';
 import { formPriceTotal } from '@/utility/integrations/cart_add_ons';
 import { refreshProductCards } from '@/utility/products_grid_state';
 import { usablePrice } from '@/utility/usable_price';
-import type { CartController } from '../cart_controller';
+import type { CartState } from './cart_state';
 
 const planNumber = (id: string | undefined) => id?.split('SellingPlan/')[1];
 
@@ -105,7 +105,7 @@ export function addFormPrice(line: Cart, formTotal: number): void {
 }
 
 /** Rebuilds the cart's lines from the store's current data: drop, clamp, split by form answers, form prices. */
-export function rebuildLines(cart: CartController, products: readonly JsonMap[]): void {
+export function rebuildLines(cart: CartState, products: readonly JsonMap[]): void {
   for (const line of cart.lines) {
     try {
       refreshLine(line, customPricedMap(productMapFor(line, products), CustomPricingKind.cartLine));
@@ -127,7 +127,7 @@ export function rebuildLines(cart: CartController, products: readonly JsonMap[])
  * answer `isCurrent` turns down changes nothing).
  */
 export async function loadDetail(
-  cart: CartController,
+  cart: CartState,
   ids: readonly JsonMap[],
   isEcoCart: boolean,
   { isProgressShow = false, isCurrent = () => true }: { isProgressShow?: boolean; isCurrent?: () => boolean },

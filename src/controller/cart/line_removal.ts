@@ -5,7 +5,7 @@ import { ErrorMessageType } from '@/utility/api_call';
 import { applyCustomCodeMethod } from '@/utility/cart_screen_state';
 import { failureReply } from '@/utility/failure_reply';
 
-import type { CartController } from '../cart_controller';
+import type { CartState } from './cart_state';
 import { showUnmade } from './unmade_change';
 
 /** A removal as the tap decided it: the backend's entry, its new total and the line that goes. */
@@ -22,7 +22,7 @@ export interface Removal {
 }
 
 /** Sends the entry's new total and takes the removed line off the list once the store has made the change. */
-export async function removeLine(cart: CartController, removal: Removal): Promise<void> {
+export async function removeLine(cart: CartState, removal: Removal): Promise<void> {
   const { productId, varientId, sellingPlanId, quantity, metadatas, removed, isEcoCart } = removal;
   const outcome = await cart.removeApi.call({
     url: 'add-to-cart',

@@ -1,6 +1,7 @@
 import { Cart } from '@/model/cart_model';
 import { commonApiToast } from '@/utility/common_function/api_toast';
-import { checkForAddToCart, checkForAddToCartMethod, type StockItem } from './stock_checks';
+import type { StockItem } from '@/utility/cart_add';
+import { checkForAddToCart, checkForAddToCartMethod } from './stock_checks';
 
 jest.mock('@/utility/common_function/api_toast', () => ({
   ...jest.requireActual('@/utility/common_function/api_toast'),

@@ -1,13 +1,6 @@
 import type { Cart } from '@/model/cart_model';
+import type { StockItem } from '@/utility/cart_add';
 import { MassageType, commonApiToast } from '@/utility/common_function/api_toast';
-
-/** What an add reads of the variant or line being added. */
-export interface StockItem {
-  price?: string;
-  availableForSale?: boolean;
-  currentlyNotInStock?: boolean;
-  quantityAvailable?: number;
-}
 
 const soldOut = 'Item sold out!';
 const onlyLeft = (stock: number | undefined) => `Only ${stock ?? 0} left!`;

@@ -1,16 +1,13 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
-import type { PickedFile } from '@/model/plugin/form_field_state';
 import { TextFieldState } from '@/model/plugin/form_field_state';
-import type { ProfileImageModel } from '@/model/profile_image_model';
 import { loadOnce } from '@/platform/load_once';
 import { find, tr } from '@/state';
-import { Api } from '@/utility/api_call';
-import { FormKey } from '@/utility/form_key';
 import { main } from '@/utility/main_values';
 
 import { readPickedFile, type PickedFileReader } from '../add_image_controller';
 import { InputStyleController } from '../input_style_controller';
+import { EditProfileState } from './edit_profile_state';
 
 /** The profile's save and picture upload, fetched with the first save. */
 const profileSaveRequests = loadOnce(() => import('./profile_save_requests'));
@@ -20,30 +17,18 @@ function required(message: string): (text: string) => string | undefined {
 }
 
 /** The edit-profile form and the photo picked for the profile. */
-export class EditProfileController {
+export class EditProfileController extends EditProfileState {
   static get to(): EditProfileController {
     return find(EditProfileController);
   }
-
-  /** Absent until the photo picker hands one over, and again once it is uploaded. */
-  pickedImage: PickedFile | undefined = undefined;
-  /** The last picture upload's answer; none before the first. */
-  profileImageModel: ProfileImageModel | undefined = undefined;
-  firstNameController = new TextFieldState();
-  lastNameController = new TextFieldState();
-  /** The sign-in identity: the phone number with a phone sign-in design, else the e-mail. */
-  emailController = new TextFieldState();
-  phoneController = new TextFieldState();
-  readonly formKey = new FormKey();
-  readonly api = new Api();
-  readonly pictureApi = new Api();
 
   readonly validateFirstName = required('Please enter first name.');
   readonly validateLastName = required('Please enter last name.');
 
   /** `readFile` reads the picked picture for its upload. */
-  constructor(readonly readFile: PickedFileReader = readPickedFile) {
-    makeObservable(this, { profileImageModel: observableRef, init: action });
+  constructor(readFile: PickedFileReader = readPickedFile) {
+    super(readFile);
+    makeObservable(this, { init: action });
   }
 
   /**

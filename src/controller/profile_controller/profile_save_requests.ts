@@ -8,10 +8,10 @@ import { ErrorMessageType, MethodType } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 import { main } from '@/utility/main_values';
 
-import type { EditProfileController } from './edit_profile_controller';
+import type { EditProfileState } from './edit_profile_state';
 
 /** Saves the names (and the phone when given) of a checked form, then uploads the picked picture, if any. */
-export async function saveProfile(form: EditProfileController): Promise<void> {
+export async function saveProfile(form: EditProfileState): Promise<void> {
   const firstName = form.firstNameController.text;
   const lastName = form.lastNameController.text;
   const phone = form.phoneController.text;
@@ -36,10 +36,10 @@ export async function saveProfile(form: EditProfileController): Promise<void> {
     runInAction(() => main.refreshUserModel());
     return;
   }
-  await form.callProfileImage();
+  await uploadProfileImage(form);
 }
 
-export async function uploadProfileImage(form: EditProfileController): Promise<boolean> {
+export async function uploadProfileImage(form: EditProfileState): Promise<boolean> {
   const picked = form.pickedImage;
   if (picked === undefined) return false;
   let file;

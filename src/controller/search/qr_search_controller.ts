@@ -18,6 +18,6 @@ export class QRSearchController {
   /** Ends `ok` once the link's page has opened, else as its request ended. */
   async callService(url: string): Promise<ApiOutcome<JsonMap>> {
     const { lookUpShareLink } = await shareLinkLookup();
-    return lookUpShareLink(this, url);
+    return lookUpShareLink(this.api, url);
   }
 }

@@ -1,10 +1,9 @@
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { navigation } from '@/state';
-import { ErrorMessageType } from '@/utility/api_call';
+import { type Api, ErrorMessageType } from '@/utility/api_call';
 import type { ApiOutcome } from '@/utility/api_types';
 import { notificationShow } from '@/utility/common_function/page_router';
 import { answerData } from '../product_items';
-import type { QRSearchController } from './qr_search_controller';
 
 /** The page id of the product page. */
 const productPageId = 57;
@@ -16,9 +15,9 @@ function shareLinkTarget(deeplink: JsonMap): { pageId: unknown; data: unknown; t
   return { pageId: deeplink.page_id, data, title: typeof deeplink.title === 'string' ? deeplink.title : '' };
 }
 
-/** Asks the backend what a store share link points to and opens that page. */
-export async function lookUpShareLink(lookup: QRSearchController, url: string): Promise<ApiOutcome<JsonMap>> {
-  const outcome = await lookup.api.call({
+/** Asks the backend, through `api`, what a store share link points to and opens that page. */
+export async function lookUpShareLink(api: Api, url: string): Promise<ApiOutcome<JsonMap>> {
+  const outcome = await api.call({
     url: 'GetShareLink',
     params: { url },
     isProgressShow: true,

@@ -1,7 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { LanguageController, appLanguageKey, storedMap } from '@/controller/language_controller';
-import { type RedirectScreen } from '@/controller/splash_controller';
 import { Al } from '@/model/al_model';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { loadOnce } from '@/platform/load_once';
@@ -17,7 +16,7 @@ import { isStoreLanguageOn, storeLanguageSwitches } from './store_language_switc
 import type { LanguageModel } from './language_list_model';
 import type { GetAvailableLanguageModal, GetShopLanguageModel } from './shop_language_answers';
 import type { AvailableLanguages } from './store_language_models';
-import { controllerPorts } from '@/utility/controller_ports';
+import { controllerPorts, type RedirectScreen } from '@/utility/controller_ports';
 
 /** The steps over the platform's language list, fetched when the list is first asked for. */
 const languageListSteps = loadOnce(() => import('./language_list_steps'));

@@ -35,7 +35,9 @@ export class RateUsController {
 
   /** Sends "RateUs"; an accepted low rating marks the feedback as given and closes the sheet. */
   async callRateUs(rating: number): Promise<ApiOutcome> {
+    // The feedback as it is at the tap, whatever the field holds once the code is in.
+    const params = this.params(rating);
     const { callRateUs } = await rateUsRequest();
-    return callRateUs(this, rating);
+    return callRateUs(this.feedbackController, rating, params);
   }
 }

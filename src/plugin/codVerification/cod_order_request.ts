@@ -2,6 +2,7 @@ import type { Cart } from '@/model/cart_model';
 import type { JsonMap } from '@/model/json_reader';
 import { navigation } from '@/state';
 import { Api, ErrorMessageType } from '@/utility/api_call';
+import type { BusyGuard } from '@/utility/api_types';
 import { orderEnvelope, orderParties, codLine } from '@/utility/checkout_orders/order_request';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { redirectToMainScreen } from '@/utility/common_utility/theme_redirects';
@@ -11,11 +12,12 @@ import { anyContribution } from '@/utility/integrations/integration_registry';
 import { CartController } from '@/controller/cart_controller';
 import { linesSubtotal } from '@/utility/lines_subtotal';
 
-import type { CODVerificationController } from './cod_verification_controller';
-
-/** Places a cash-on-delivery order of `lines` (the cart's when none), then leaves for the order placed. */
+/**
+ * Places a cash-on-delivery order of `lines` (the cart's when none) under the `ordering` guard, then
+ * leaves for the order placed.
+ */
 export async function placeCodOrder(
-  controller: CODVerificationController,
+  ordering: BusyGuard,
   email: string,
   lines: readonly Cart[] | undefined,
   note: string,
@@ -34,7 +36,7 @@ export async function placeCodOrder(
     shippingAddress: address,
     billingAddress: address,
   };
-  // A request object of its own, so no unrelated request shares its busy flag; the controller's
+  // A request object of its own, so no unrelated request shares its busy flag; the ordering
   // guard turns away a second order while the first is unsettled, its "Try Again" alert included,
   // which would place the order twice.
   const outcome = await new Api().call({
@@ -42,7 +44,7 @@ export async function placeCodOrder(
     // The total of the lines ordered: a buy-now order is not charged the whole cart.
     params: await orderEnvelope(input, { total: linesSubtotal(ordered) }),
     errorMessageType: ErrorMessageType.none,
-    busy: controller.ordering,
+    busy: ordering,
   });
   const failure = failureReply(outcome);
   if (failure !== undefined) commonApiToast(MassageType.error, failure.message);

@@ -42,6 +42,6 @@ export class CODVerificationController {
     shippingHandle: string | undefined,
   ): Promise<void> {
     const { placeCodOrder } = await codOrderRequest();
-    await placeCodOrder(this, email, lines, note, address, shippingHandle);
+    await placeCodOrder(this.ordering, email, lines, note, address, shippingHandle);
   }
 }

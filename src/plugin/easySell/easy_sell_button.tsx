@@ -42,7 +42,7 @@ export const EasySellPageBlock = observer(function EasySellPageBlock({
 }) {
   const controller = page.easySellController;
   const [views] = useState(() => new WeakMap<EasySellController, EasySellView>());
-  if (controller === undefined) return null;
+  if (!(controller instanceof EasySellController)) return null;
   let view = views.get(controller);
   if (view === undefined) {
     view = new EasySellView(controller, page.selectedVariantId, {

@@ -18,6 +18,7 @@ import type { BusyGuard } from '@/utility/api_types';
 import { controllerPorts } from '@/utility/controller_ports';
 import { loadFormCountryTable } from '@/utility/form_country_table';
 import { isCartOffsetOn } from '@/utility/integrations/cart_add_ons';
+import type { OrderFormInit } from '@/utility/integrations/integration_definition';
 import { sessionTokens } from '@/utility/session_tokens';
 import { isStorePage } from '@/utility/store_hosts';
 
@@ -25,14 +26,6 @@ import { builtInWilayatAreas, CountryProvinceCity, type CountryProvinceCity2 } f
 import { easySellSettings, isEasySellOn } from './easy_sell_switch';
 
 /** Where a form is opened: the product page hands its product, quantity and chosen variants. */
-export interface EasySellInit {
-  fromCart?: boolean;
-  productIds?: readonly string[];
-  qty?: IObservableValue<number>;
-  selectedVarId?: IObservableValue<string>;
-  variantIds?: readonly string[];
-}
-
 const texts = (value: unknown): string[] =>
   read.list(value, (item) => (item == null ? undefined : String(item))) ?? [];
 const maps = (value: unknown): JsonMap[] =>
@@ -72,7 +65,7 @@ export class EasySellController {
   }
 
   /** A new form of `init`, or undefined when the plugin's settings cannot make one. */
-  static init(init: EasySellInit = {}): EasySellController | undefined {
+  static init(init: OrderFormInit = {}): EasySellController | undefined {
     const settings = easySellSettings();
     if (!isEasySellOn() && Object.keys(settings).length === 0) return undefined;
     const problem = settingsProblem(settings);
@@ -125,7 +118,7 @@ export class EasySellController {
   compareAtPrice = '';
   offerQuantity = 1;
 
-  constructor({ fromCart, productIds, qty, selectedVarId, variantIds }: EasySellInit = {}) {
+  constructor({ fromCart, productIds, qty, selectedVarId, variantIds }: OrderFormInit = {}) {
     this.shop = controllerPorts.splash.splashModel.shop ?? '';
     this.fromCart = fromCart ?? false;
     this.productIds = productIds ?? [];

@@ -1,18 +1,14 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { CartController } from '@/controller/cart_controller';
-import type { Cart } from '@/model/cart_model';
 import { anyToText } from '@/model/json_conversions';
-import type { JsonMap } from '@/model/json_reader';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
-import { Api } from '@/utility/api_call';
-import { controllerPorts } from '@/utility/controller_ports';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import type { EcoCartModel } from './eco_cart_model';
+import { EcoCartState } from './eco_cart_state';
 import { offsetChoice } from './offset_choice';
 
 /** The fee request and the offset line it puts in, fetched the first time a fee is asked. */
@@ -20,14 +16,11 @@ const ecoCartOffset = loadOnce(() => import('./eco_cart_offset'));
 
 const productPrefix = 'gid://shopify/Product/';
 
-/** The cart token's characters: codes 89 ("Y") to 121 ("y"). */
-const tokenCodes = { first: 89, count: 121 - 89 + 1 };
-
 /**
  * EcoCart's carbon offset: the fee the service asks for the cart, and the one offset line (the store's
  * EcoCart variant at that fee) kept at the top of the cart on the device.
  */
-export class EcoCartController {
+export class EcoCartController extends EcoCartState {
   static get to(): EcoCartController {
     return find(EcoCartController);
   }
@@ -38,26 +31,9 @@ export class EcoCartController {
   }
 
   readonly enabled = new PluginSwitch(PluginList.ecoCart);
-  /** The fee shown in the row: the last reply's. */
-  feeText = '0.0';
-  /** The numeric product id of the store's EcoCart product. */
-  offsetProductId = '';
-  ecoCartModel: EcoCartModel | undefined;
-  readonly api = new Api();
-  /** The random source of the cart tokens (tests fix it). */
-  random: () => number = Math.random;
-
-  constructor() {
-    makeObservable(this, { feeText: observable });
-  }
 
   get isPluginOn(): boolean {
     return this.enabled.isOn;
-  }
-
-  /** The plugin file's EcoCart settings. */
-  get settings(): JsonMap {
-    return controllerPorts.plugins.pluginModel.ecoCart ?? {};
   }
 
   /**
@@ -67,16 +43,6 @@ export class EcoCartController {
   init(): void {
     if (this.enabled.update()) whenMainScreenIdle(ecoCartOffset);
     this.offsetProductId = (anyToText(this.settings.product_id) ?? '').replaceAll(productPrefix, '');
-  }
-
-  /**
-   * Whether `line` is the offset line: by the offset product, or, for a line a reply has just put in
-   * and the cart has not refreshed yet, by the offset variant.
-   */
-  isOffsetLine(line: Cart): boolean {
-    if (this.offsetProductId !== '' && String(line.value ?? '') === this.offsetProductId) return true;
-    const variant = this.ecoCartModel?.variantId;
-    return variant !== undefined && variant !== '' && String(line.varientId ?? '') === variant;
   }
 
   /** The cart's entry point: drops an offset line left alone, else asks for the fee of the cart. */
@@ -96,13 +62,6 @@ export class EcoCartController {
     }
     if (!EcoCartController.isEcoCartCal) return;
     void this.callEcoCart();
-  }
-
-  /** 32 characters drawn from "Y" to "y". */
-  generateRandomString(): string {
-    return Array.from({ length: 32 }, () =>
-      String.fromCharCode(tokenCodes.first + Math.floor(this.random() * tokenCodes.count)),
-    ).join('');
   }
 
   /** The fee request; `repeat` counts the attempt, up to four. */

@@ -9,7 +9,7 @@ import { ErrorMessageType } from '@/utility/api_call';
 import { failureReply } from '@/utility/failure_reply';
 import { controllerPorts } from '@/utility/controller_ports';
 
-import type { EcoCartController } from './eco_cart_controller';
+import type { EcoCartState } from './eco_cart_state';
 import { EcoCartModel } from './eco_cart_model';
 import { offsetChoice } from './offset_choice';
 
@@ -17,7 +17,7 @@ const maxAttempts = 4;
 
 /** The fee request; `repeat` counts the attempt, up to four. */
 export async function callEcoCart(
-  ecoCart: EcoCartController,
+  ecoCart: EcoCartState,
   { repeat = 1 }: { repeat?: number } = {},
 ): Promise<void> {
   const outcome = await ecoCart.api.call({
@@ -37,7 +37,7 @@ export async function callEcoCart(
   if (next <= maxAttempts) await callEcoCart(ecoCart, { repeat: next });
 }
 
-function requestBody(ecoCart: EcoCartController): JsonMap {
+function requestBody(ecoCart: EcoCartState): JsonMap {
   const items = CartController.to.lines
     .filter((line) => !ecoCart.isOffsetLine(line))
     .map((line) => {
@@ -59,7 +59,7 @@ function requestBody(ecoCart: EcoCartController): JsonMap {
 }
 
 /** A fee reply: replaces every offset line by one at the new fee, while the shopper offsets. */
-function takeOffset(ecoCart: EcoCartController, reply: JsonMap): void {
+function takeOffset(ecoCart: EcoCartState, reply: JsonMap): void {
   const details = reply.variant_details;
   if (!isJsonMap(details)) return;
   const model = EcoCartModel.fromReply(details, reply);

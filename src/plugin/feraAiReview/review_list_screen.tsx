@@ -7,7 +7,7 @@ import { tr } from '@/state';
 import type { ListOfPages } from '@/ui/paged_list_view';
 import { ReviewListFrame } from '@/ui/review_list_frame';
 import { primaryText, ReviewDivider, themeText } from '@/ui/review_views';
-import type { ReviewListParams } from '@/routes/route_params';
+import type { ReviewListParams } from '@/ui/review_list_params';
 
 import { FeraAiReviewController } from './fera_ai_review_controller';
 import type { FeraAiReview } from './fera_ai_review_model';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { ReviewListParams } from '@/routes/route_params';
+import type { ReviewListParams } from '@/ui/review_list_params';
 import { ReviewListFrame } from '@/ui/review_list_frame';
 
 import { GoogleReviewController } from './google_review_controller';

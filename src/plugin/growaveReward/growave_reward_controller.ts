@@ -1,19 +1,12 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { PluginList } from '@/model/plugin/plugin_list';
 import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
-import { Api } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { main } from '@/utility/main_values';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
-
-import type { GrowaveActivity } from './rewards/growave_activity_model';
-import type { GrowaveDiscountListModel } from './rewards/growave_discount_list_model';
-import type { GrowaveEarnRule } from './rewards/growave_earn_rule_model';
-import type { GroWaveReferralModel } from './rewards/growave_referral_model';
-import type { GrowaveReward } from './rewards/growave_reward_list_model';
-import type { GrowaveGiftCardListModel } from './rewards/gift_card_model';
+import { GrowaveRewardState } from './growave_reward_state';
 
 /** The token request, fetched with the first token asked for while the rewards are on. */
 const growaveTokenRequest = loadOnce(() => import('./growave_token_request'));
@@ -23,35 +16,16 @@ const growaveTokenRequest = loadOnce(() => import('./growave_token_request'));
  * the lists the rewards screens read (unset until their first read). The reads and actions that fill
  * the lists load with the screens (`growave_reward_client`).
  */
-export class GrowaveRewardController {
+export class GrowaveRewardController extends GrowaveRewardState {
   static get to(): GrowaveRewardController {
     return find(GrowaveRewardController);
   }
 
   readonly enabled = new PluginSwitch(PluginList.growaveReview);
-  /** The token request's own busy flag. */
-  readonly api = new Api();
-  growaveToken = '';
-  growaveUserId = '';
-  growavePoints = 0;
-  spendingRuleList: GrowaveReward | undefined = undefined;
-  activityList: GrowaveActivity | undefined = undefined;
-  earnRuleList: GrowaveEarnRule | undefined = undefined;
-  giftCardList: GrowaveGiftCardListModel | undefined = undefined;
-  discountList: GrowaveDiscountListModel | undefined = undefined;
-  referral: GroWaveReferralModel | undefined = undefined;
 
   constructor() {
-    makeObservable(this, {
-      growavePoints: observable,
-      spendingRuleList: observableRef,
-      activityList: observableRef,
-      earnRuleList: observableRef,
-      giftCardList: observableRef,
-      discountList: observableRef,
-      referral: observableRef,
-      forgetShopper: action,
-    });
+    super();
+    makeObservable(this, { forgetShopper: action });
   }
 
   /** Takes the switch from the plugin file in force: on with the rewards feature of the Growave settings. */

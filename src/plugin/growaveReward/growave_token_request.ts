@@ -4,7 +4,7 @@ import { anyToText } from '@/model/json_conversions';
 import { read } from '@/model/json_reader';
 import { ErrorMessageType, MethodType } from '@/utility/api_call';
 
-import type { GrowaveRewardController } from './growave_reward_controller';
+import type { GrowaveRewardState } from './growave_reward_state';
 
 /** A real from the text form of `value`; undefined when that text is not a number. */
 function realOf(value: unknown): number | undefined {
@@ -17,10 +17,7 @@ function realOf(value: unknown): number | undefined {
  * Asks the backend for the Growave token, user id and balance of the shopper `customerId` names;
  * resolves to whether all three are kept.
  */
-export async function callGrowaveToken(
-  rewards: GrowaveRewardController,
-  customerId: string,
-): Promise<boolean> {
+export async function callGrowaveToken(rewards: GrowaveRewardState, customerId: string): Promise<boolean> {
   const outcome = await rewards.api.call({
     url: 'plugin/growave-token',
     methodType: MethodType.post,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
-import type { ReviewListParams } from '@/routes/route_params';
+import type { ReviewListParams } from '@/ui/review_list_params';
 import { ReviewListFrame } from '@/ui/review_list_frame';
 import { basedOnText } from '@/ui/review_summary';
 import { primaryText, ReviewDivider, ReviewStars, themeText, writeReviewOrSignIn } from '@/ui/review_views';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
-import type { ReviewListParams } from '@/routes/route_params';
+import type { ReviewListParams } from '@/ui/review_list_params';
 import { ReviewListFrame } from '@/ui/review_list_frame';
 import { AverageStars, chartRow } from '@/ui/review_summary';
 import { ReviewDivider, writeReviewOrSignIn } from '@/ui/review_views';

@@ -18,7 +18,7 @@ import { MasterAppController } from '../multiApp/master_app_controller';
 import { MultiAppController } from '../multiApp/multi_app_controller';
 
 import { changeCurrencyPopUp, currencyChangeText } from './currency_dialog';
-import { currencyRatesOf } from './currency_rate';
+import { currencyRatesOf } from '@/model/currency_rate';
 import { currencyRatesKey, MultiCurrencyController } from './multi_currency_controller';
 
 const rates = {

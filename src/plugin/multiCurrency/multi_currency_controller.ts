@@ -17,7 +17,7 @@ import { PaymentSettings, Shop } from '@/utility/shopify_call/models/shop';
 import { MasterAppController } from '../multiApp/master_app_controller';
 import { MultiAppController } from '../multiApp/multi_app_controller';
 
-import { currencyRatesOf, type CurrencyRate } from './currency_rate';
+import { currencyRatesOf, type CurrencyRate } from '@/model/currency_rate';
 import { connectControllerPort, controllerPorts } from '@/utility/controller_ports';
 
 /** The shopper's change of currency, fetched with the first change confirmed. */

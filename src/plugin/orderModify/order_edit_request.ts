@@ -7,35 +7,35 @@ import { commonApiToast, MassageType } from '@/utility/common_function/api_toast
 import { redirectToMyOrdersScreen } from '@/utility/common_utility/theme_redirects';
 
 import { OrderModifyModel } from './edit_order_model';
-import type { OrderModifyController } from './order_modify_controller';
+import type { OrderModifyState } from './order_modify_state';
 
 /**
  * Sends the chosen quantities (one per order line, in line order) of the order `orderId` on the
- * controller's request object, which turns away an edit asked for while one is unsettled, and takes
+ * edit's request object, which turns away an edit asked for while one is unsettled, and takes
  * the reply.
  */
 export async function sendOrderEdit(
-  controller: OrderModifyController,
+  state: OrderModifyState,
   orderId: string | undefined,
   quantities: (number | null)[],
 ): Promise<void> {
   const params = { order_id: orderId ?? null, quantity_array: quantities };
   log(`order edit: ${JSON.stringify(params)}`);
-  const outcome = await controller.api.call({
+  const outcome = await state.api.call({
     url: 'plugin/update-commit-order',
     methodType: MethodType.post,
     params,
     isProgressShow: true,
     errorMessageType: ErrorMessageType.none,
-    busy: controller.api,
+    busy: state.api,
   });
-  if (outcome.kind === 'ok') takeReply(controller, outcome.value);
+  if (outcome.kind === 'ok') takeReply(state, outcome.value);
 }
 
 /** The edit's first error as an error toast; an edit without errors leaves for its payment page. */
-export function takeReply(controller: OrderModifyController, answer: unknown): void {
+export function takeReply(state: OrderModifyState, answer: unknown): void {
   const model = OrderModifyModel.fromJson(isJsonMap(answer) ? answer : {});
-  controller.orderModifyModel = model;
+  state.orderModifyModel = model;
   const commit = model.data?.orderEditCommit;
   const errors = commit?.userErrors;
   const payment = commit?.order?.paymentCollectionDetails?.additionalPaymentCollectionUrl ?? '';

@@ -1,23 +1,19 @@
 import { PluginList } from '@/model/plugin/plugin_list';
 import { loadOnce } from '@/platform/load_once';
-import { Api } from '@/utility/api_call';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import type { OrderModifyModel } from './edit_order_model';
+import { OrderModifyState } from './order_modify_state';
 
 /** The edit's request and reply, fetched with the first edit sent. */
 const orderEditRequest = loadOnce(() => import('./order_edit_request'));
 
 /** Order changes by the shopper: on while the plugin file holds the plugin. */
-export class OrderModifyController {
+export class OrderModifyController extends OrderModifyState {
   static get to(): OrderModifyController {
     return findOrPut(OrderModifyController);
   }
 
   readonly enabled = new PluginSwitch(PluginList.orderModify);
-  readonly api = new Api();
-  /** The last reply of an edit. */
-  orderModifyModel: OrderModifyModel | undefined;
 
   get isOrderModify(): boolean {
     return this.enabled.isOn;

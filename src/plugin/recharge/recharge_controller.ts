@@ -29,7 +29,7 @@ import type { ListItems, ListName } from './subscription_requests';
 
 // The block comes with the subscriptions' chunk, so the start-up script stays small.
 const SubscriptionChoice = lazyComponent('The subscription choice', () =>
-  import('../subscription_modules').then((module) => module.SubscriptionChoiceBlock),
+  import('./subscription_modules').then((module) => module.SubscriptionChoiceBlock),
 );
 /** The subscription requests, fetched the first time a list or a change is asked for. */
 const subscriptionRequests = loadOnce(() => import('./subscription_requests'));

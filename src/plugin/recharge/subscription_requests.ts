@@ -16,7 +16,7 @@ import type { UpcomingOrdersModelDataCharges } from './models/upcoming_orders_mo
 import type { ListRead, RechargeController } from './recharge_controller';
 
 // The answers' records come with the subscriptions' chunk, which the product page's block shares.
-const records = () => import('../subscription_modules');
+const records = () => import('./subscription_modules');
 
 type Params = Record<string, unknown>;
 type Records = Awaited<ReturnType<typeof records>>;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ReviewListParams } from '@/routes/route_params';
+import type { ReviewListParams } from '@/ui/review_list_params';
 import { ReviewListFrame } from '@/ui/review_list_frame';
 import { ReviewDivider } from '@/ui/review_views';
 

@@ -63,7 +63,7 @@ export class SwipeModeController {
   async swipeModeDataCall(): Promise<void> {
     if (controllerPorts.plugins.pluginModel.swipeMode === undefined) return;
     const { swipeModeDataCall } = await swipeRequests();
-    return swipeModeDataCall(this);
+    return swipeModeDataCall(this.swipeJsonUrl);
   }
 
   /**

@@ -7,14 +7,13 @@ import { ErrorMessageType, MethodType } from '@/utility/api_types';
 import { loadConfigFile } from '@/utility/config_download';
 
 import { sharedSwipeDesign } from './swipe_design';
-import type { SwipeModeController } from './swipe_mode_controller';
 import { swipeHeaders, swipeServiceUrl } from './swipe_service';
 
-/** Downloads the design afresh (it is never cached); an unreadable file keeps the design in place. */
-export async function swipeModeDataCall(swipe: SwipeModeController): Promise<void> {
+/** Downloads the design at `url` afresh (it is never cached); an unreadable file keeps the design in place. */
+export async function swipeModeDataCall(url: string): Promise<void> {
   await loadConfigFile({
     api: new Api(),
-    url: swipe.swipeJsonUrl,
+    url,
     parse: (json) => {
       if (!isJsonMap(json)) throw new Error('The swipe design is not an object');
       return SwipeModeDataModel.fromJson(json);

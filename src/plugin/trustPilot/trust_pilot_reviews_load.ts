@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { MethodType } from '@/utility/api_call';
 import { serviceUrl, withQuery } from '@/utility/outside_service_url';
 
-import type { TrustPilotController } from './trust_pilot_controller';
+import type { TrustPilotState } from './trust_pilot_state';
 import { TrustPilotModel } from './trust_pilot_model';
 
 const skuPrefix = 'TRUSTPILOT_SKU_VALUE_';
@@ -57,14 +57,14 @@ export function mergedSummary(model: TrustPilotModel): TrustPilotReviewSummary {
 }
 
 /** The trustbox-data address of a sku list. */
-function dataUrl(trustPilot: TrustPilotController, sku: string): string {
+function dataUrl(trustPilot: TrustPilotState, sku: string): string {
   const path = serviceUrl(buildSettings.trustPilotHost)`trustbox-data/${trustPilot.widgetId}`;
   // The sku list is already encoded element by element; its separators must stay as they are.
   return `${withQuery(path, { businessUnitId: trustPilot.businessUnitId, locale: 'en-US' })}&sku=${sku}&reviewsPerPage=50&page=1`;
 }
 
 /** Loads the reviews of `product` and its variants; the answer replaces the previous product's. */
-export async function loadReviews(trustPilot: TrustPilotController, product: Product): Promise<void> {
+export async function loadReviews(trustPilot: TrustPilotState, product: Product): Promise<void> {
   let sku = '';
   try {
     sku = skuText(product);

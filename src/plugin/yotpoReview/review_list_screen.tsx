@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { Product } from '@/model/product_detail_model';
-import type { ReviewListParams } from '@/routes/route_params';
+import type { ReviewListParams } from '@/ui/review_list_params';
 import { ReviewListFrame } from '@/ui/review_list_frame';
 import { ReviewDivider, writeReviewOrSignIn } from '@/ui/review_views';
 import { gifLoader } from '@/utility/network_image';

@@ -1,14 +1,28 @@
-import type { CartController } from '@/controller/cart_controller';
-import type { GetProductDetailController } from '@/controller/get_product_detail_controller';
-import type { callAddToCart } from '@/view/widget/product_detail/call_add_to_cart';
+import type { Product } from '@/model/product_detail_model';
 import { registerAppState } from '@/state/app_state';
+import type { ApiOutcome } from '../api_types';
+import type { AddToCartOptions, AddToCartResult, ProductPageAddOptions, StockItem } from '../cart_add';
 
 /** The cart and product steps the add-to-cart checks hand over to; set at start-up. */
 export interface CartSteps {
-  addToCart: CartController['callServiceForAddToCart'];
-  loadProduct: GetProductDetailController['callService'];
+  /** The cart's add of one variant, with its checks. */
+  addToCart(
+    product: Product | undefined,
+    productId: string,
+    productTitle: string,
+    item: StockItem | undefined,
+    varientId: string | number,
+    options?: AddToCartOptions,
+  ): Promise<AddToCartResult>;
+  /** The product page's load of one product by id. */
+  loadProduct(id: string): Promise<ApiOutcome<Product | undefined>>;
   /** The product page's add step for one variant. */
-  productPageAdd: typeof callAddToCart;
+  productPageAdd(
+    productId: string,
+    webUrl: string | undefined,
+    product: Product,
+    options: ProductPageAddOptions,
+  ): Promise<AddToCartResult>;
 }
 
 let steps: CartSteps | undefined;

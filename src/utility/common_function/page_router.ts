@@ -18,11 +18,26 @@ import type { PageScroll } from '../common_utility/page_scroll';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { JsonMap } from '@/model/json_reader';
 import type { Sort } from '@/model/sort';
-import type { ProductListRoute, SearchRoute } from '@/routes/route_params';
 
 import { controllerPorts } from '../controller_ports';
 import { registerInitialValues } from '@/state/app_state';
 import { AnalyticsEventUtility } from '../analytics_event_utility';
+
+/** The collection product lists the router chooses between by the active filter integration. */
+type ProductListRoute =
+  | '/ProductViewScreen'
+  | '/MyBcAppsProductListScreen'
+  | '/ShopifyFilterProductViewScreen'
+  | '/GloboSoftProductListScreen'
+  | '/SmartProductListScreen';
+
+/** The search screens the router chooses between by the active search integration. */
+type SearchRoute =
+  | '/SearchScreen'
+  | '/MyBcAppsSearchScreen'
+  | '/GloboSoftSearchScreen'
+  | '/SmartSearchScreen'
+  | '/ShopifySearchScreen2';
 
 /** The pages only push messages, links and notification entries name, fetched at the first. */
 const messagePages = loadOnce(() => import('./message_pages'));

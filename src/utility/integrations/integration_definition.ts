@@ -19,7 +19,6 @@ import type { DraftOrderRequest } from '../checkout_orders/order_request';
 import type { WStyle } from '@/model/w_style';
 import type { Data } from '@/model/home/data';
 import type { IObservableValue } from 'mobx';
-import type { EasySellController, EasySellInit } from '@/plugin/easySell/easy_sell_controller';
 
 /** The pay-later offer line for a price. */
 export interface PayLaterLineProps {
@@ -457,9 +456,21 @@ export interface FrequentlyBoughtLoader {
   readonly frequentlyBoughtList: readonly Data[];
 }
 
-/** What a product page's order form reads of the page. */
+/** What the product page gives the integration that makes its order form. */
+export interface OrderFormInit {
+  fromCart?: boolean;
+  productIds?: readonly string[];
+  qty?: IObservableValue<number>;
+  selectedVarId?: IObservableValue<string>;
+  variantIds?: readonly string[];
+}
+
+/**
+ * What a product page's order form reads of the page. The form is the one the integration's
+ * `pageOrderForm` made; only that integration reads inside it.
+ */
 export interface OrderFormPage {
-  readonly easySellController: EasySellController | undefined;
+  readonly easySellController: object | undefined;
   readonly selectedVariantId: IObservableValue<string>;
   readonly variantIds: readonly string[];
   readonly quantity: IObservableValue<number>;
@@ -531,7 +542,7 @@ export interface IntegrationPoints {
   /** Product page: the bundle loader of a product id; none while the integration is off. */
   frequentlyBought?: (productId: string) => Promise<FrequentlyBoughtLoader | undefined>;
   /** Product page: the page's cash-on-delivery order form; none while the integration is off. */
-  pageOrderForm?: (init: EasySellInit) => Promise<EasySellController | undefined>;
+  pageOrderForm?: (init: OrderFormInit) => Promise<object | undefined>;
   /** Product page: the blocks of the ids it names. */
   productPageBlock?: ProductPageBlock;
   /** Cart add-on: the order button above "Check Out". */

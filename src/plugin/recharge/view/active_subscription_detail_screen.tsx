@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActiveSubscriptionDetailParams } from '@/routes/route_params';
+import type { ActiveSubscriptionDetailParams } from './subscription_page_params';
 import { navigation, tr } from '@/state';
 import { getAppBar } from '@/ui/app_bar';
 import { AppBarIconView } from '@/ui/app_bar_icons';

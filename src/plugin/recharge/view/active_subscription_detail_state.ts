@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { navigation, tr } from '@/state';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { writeDate } from '@/utility/common_function/date_helpers';
-import type { ActiveSubscriptionDetailParams } from '@/routes/route_params';
+import type { ActiveSubscriptionDetailParams } from './subscription_page_params';
 import { RechargeController } from '../recharge_controller';
 
 import { type ChargeSchedule, currentSchedule } from './charge_lookups';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TextFieldState } from '@/model/plugin/form_field_state';
-import type { AddShippingAddressParams } from '@/routes/route_params';
+import type { AddShippingAddressParams } from './subscription_page_params';
 import { navigation, tr } from '@/state';
 import { getAppBar } from '@/ui/app_bar';
 import { AppBarIconView } from '@/ui/app_bar_icons';

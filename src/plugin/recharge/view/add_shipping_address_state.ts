@@ -1,5 +1,5 @@
 import type { TextFieldState } from '@/model/plugin/form_field_state';
-import type { AddShippingAddressParams } from '@/routes/route_params';
+import type { AddShippingAddressParams } from './subscription_page_params';
 import { navigation } from '@/state';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import type { Address } from '../models/create_address_model';

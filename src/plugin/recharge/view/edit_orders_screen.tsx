@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { EditOrdersParams } from '@/routes/route_params';
+import type { EditOrdersParams } from './subscription_page_params';
 import { navigation, tr } from '@/state';
 import { getAppBar } from '@/ui/app_bar';
 import { commonButton } from '@/ui/common_button';

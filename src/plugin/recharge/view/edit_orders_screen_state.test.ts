@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { EditOrdersParams } from '@/routes/route_params';
+import type { EditOrdersParams } from './subscription_page_params';
 import { navigation, snackbars } from '@/state';
 import { routeNames, tearDownRequestFrame } from '@/testing/request_frame_fixture';
 import {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { EditOrdersParams } from '@/routes/route_params';
+import type { EditOrdersParams } from './subscription_page_params';
 import { monthAndDay, writeDate } from '@/utility/common_function/date_helpers';
 import type { UpcomingOrdersModelDataCharges } from '../models/upcoming_orders_model';
 import { RechargeController } from '../recharge_controller';

@@ -4,7 +4,7 @@ import { GetProductDetailController } from '@/controller/get_product_detail_cont
 import { GetProductsByIdsController } from '@/controller/product_loaders';
 import { read, type JsonMap } from '@/model/json_reader';
 import type { Variants } from '@/model/product_detail_model';
-import type { EditSubscriptionDetailParams } from '@/routes/route_params';
+import type { EditSubscriptionDetailParams } from './subscription_page_params';
 import { navigation } from '@/state';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { monthAndDay } from '@/utility/common_function/date_helpers';

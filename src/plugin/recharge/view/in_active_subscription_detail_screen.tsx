@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { InActiveSubscriptionDetailParams } from '@/routes/route_params';
+import type { InActiveSubscriptionDetailParams } from './subscription_page_params';
 import { tr } from '@/state';
 import { getAppBar } from '@/ui/app_bar';
 import { theme_setting } from '@/utility/common_utility/theme_setting';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { MoveSubscriptionParams } from '@/routes/route_params';
+import type { MoveSubscriptionParams } from './subscription_page_params';
 import type { Addresss } from '../models/manage_shipping_address_model';
 import { RechargeController } from '../recharge_controller';
 

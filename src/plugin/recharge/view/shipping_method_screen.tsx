@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { ShippingMethodParams } from '@/routes/route_params';
+import type { ShippingMethodParams } from './subscription_page_params';
 import { tr } from '@/state';
 import { getAppBar } from '@/ui/app_bar';
 import { commonButton } from '@/ui/common_button';

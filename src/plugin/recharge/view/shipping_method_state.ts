@@ -1,4 +1,4 @@
-import type { ShippingMethodParams } from '@/routes/route_params';
+import type { ShippingMethodParams } from './subscription_page_params';
 import { navigation } from '@/state';
 import { RechargeController } from '../recharge_controller';
 

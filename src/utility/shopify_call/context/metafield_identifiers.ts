@@ -1,11 +1,6 @@
+import type { MetafieldIdentifier } from '@/model/metafield_identifier';
 import { registerAppState } from '@/state/app_state';
 import { withoutLiteralQuotes } from '../graphql_operations/literal_text';
-
-/** One product metafield that the storefront product queries ask for. */
-export interface MetafieldIdentifier {
-  namespace: string;
-  key: string;
-}
 
 const defaults: MetafieldIdentifier[] = [
   { namespace: 'custom', key: 'release_date' },

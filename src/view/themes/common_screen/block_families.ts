@@ -6,13 +6,11 @@ import { layoutBlockBuilders, layoutBlockSources } from '../../widget/layout_blo
 import { catalogueBlockBuilders, catalogueBlockSources } from '../../widget/layout_blocks/catalogue_builders';
 
 import type { BlockFamily } from './home_screen_designs';
-import type { FamilyBuilder, FamilyBuilders } from './home_screen_widgets';
-
-/**
- * Where each family's builder comes from: the builders of its blocks' module, fetched the first time
- * one of them is needed (the families of one module share its fetch).
- */
-export type FamilySources = { [F in BlockFamily]?: () => Promise<FamilyBuilders> };
+import type {
+  FamilyBuilder,
+  FamilyBuilders,
+  FamilySources,
+} from '../../widget/layout_blocks/family_builders';
 
 /**
  * The families a home's first screen usually shows (carousels, collection grids and product

@@ -15,15 +15,8 @@ import { PageScroll } from '@/utility/common_utility/page_scroll';
 
 import { type BlockFamily, blockDesigns } from './home_screen_designs';
 import { familyBuilders, familySources, loadFamilies } from './block_families';
-import {
-  type BlockBuildContext,
-  designOf,
-  type FamilyBuilders,
-  firstDrawReady,
-  getWidget,
-  isRouted,
-  productListEntry,
-} from './home_screen_widgets';
+import type { BlockBuildContext, FamilyBuilders } from '../../widget/layout_blocks/family_builders';
+import { designOf, firstDrawReady, getWidget, isRouted, productListEntry } from './home_screen_widgets';
 
 const ids = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);

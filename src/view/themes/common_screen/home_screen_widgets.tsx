@@ -19,37 +19,19 @@ import {
   loadFamilies,
   loadFamily,
 } from './block_families';
-import { type BlockDesign, type BlockFamily, blockDesigns, contentFreeDesigns } from './home_screen_designs';
+import { type BlockDesign, blockDesigns, contentFreeDesigns } from './home_screen_designs';
 import { tabsShown } from './home_screen_state';
 import { chosenBarArrival } from '../../widget/bottom_bar/bottom_navigation_bar';
 import { allSettled } from '../../widget/bottom_bar/later_part';
 import { zoomDrawerArrival } from '../theme_1/custom_drawer_manual/zoom_drawer';
 import { prepareGridAhead } from '../../widget/layout_blocks/collection_grid';
-
-/** What a family builder gets besides the block and its design's constants. */
-export interface BlockBuildContext {
-  screenWidth: number;
-  /** The caller's column switch; given only to product grid designs that follow it. */
-  gridCount?: IObservableValue<number>;
-  /** The caller's scrolling page; the grids whose collection list scrolls with the page take it. */
-  scrollController?: PageScroll;
-  /** Draws a nested layout entry, for blocks that hold blocks of their own. */
-  buildBlock: (entry: HomeWidgetModel) => ReactElement | null;
-}
+import type { BlockBuildContext } from '../../widget/layout_blocks/family_builders';
 
 export interface GetWidgetOptions {
   /** The number of columns a list screen's column switch chose. */
   gridCount?: IObservableValue<number>;
   scrollController?: PageScroll;
 }
-
-export type FamilyBuilder<F extends BlockFamily> = (
-  block: HomeWidgetModel,
-  design: Extract<BlockDesign, { family: F }>,
-  context: BlockBuildContext,
-) => ReactElement | null;
-
-export type FamilyBuilders = { [F in BlockFamily]?: FamilyBuilder<F> };
 
 /** The blocks a tab's page draws first: enough to fill a phone's screen (a banner, a row of categories, a product slider). */
 export const firstDrawnBlocks = 3;

@@ -16,7 +16,7 @@ import {
 } from '@/plugin/face_lock/security_feature_face_lock_controller';
 import { navigation, put } from '@/state';
 import * as dialogs from '@/utility/common_function/dialogs';
-import * as deletion from '@/ui/delete_account';
+import * as deletion from './delete_account';
 import { registerIntegrations } from '@/utility/integrations/integration_registry';
 import { main } from '@/utility/main_values';
 import { ChangePasswordScreen } from '../theme_6/change_password_screen';

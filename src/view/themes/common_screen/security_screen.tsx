@@ -7,7 +7,7 @@ import { InputStyleController } from '@/controller/input_style_controller';
 import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
 import { CustomStyles } from '@/utility/common_utility/custom_styles';
-import { deleteAccount } from '@/ui/delete_account';
+import { deleteAccount } from './delete_account';
 import { getAppBar } from '@/ui/app_bar';
 import { loginPopUp } from '@/utility/common_function/dialogs';
 import { theme_setting } from '@/utility/common_utility/theme_setting';

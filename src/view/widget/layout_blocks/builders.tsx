@@ -1,6 +1,5 @@
 import { color_utility } from '@/utility/color_utility';
-import type { FamilySources } from '../../themes/common_screen/block_families';
-import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
+import type { FamilyBuilders, FamilySources } from './family_builders';
 
 import { CarouselBanner } from './carousel_banner';
 

@@ -1,5 +1,4 @@
-import type { FamilySources } from '../../themes/common_screen/block_families';
-import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
+import type { FamilyBuilders, FamilySources } from './family_builders';
 
 import { CollectionGridBlock } from './collection_grid';
 import { ProductsSliderBlock } from './products_slider';

@@ -1,27 +1,9 @@
-import type { IObservableValue } from 'mobx';
-
-import type { AddToCartResult } from '@/controller/cart_controller';
-import type { Product, Variants } from '@/model/product_detail_model';
+import type { Product } from '@/model/product_detail_model';
 import { selectionClick } from '@/platform/haptics';
 import { loadOnce } from '@/platform/load_once';
 import { describeError, log } from '@/platform/log';
 import { whenMainScreenIdle } from '@/state/idle_work';
-import type { ErrorMessageType } from '@/utility/api_call';
-
-export interface ProductPageAddOptions {
-  variantId?: string | number;
-  variant?: Variants;
-  errorMessageType?: ErrorMessageType;
-  /** The caller's sold-out flag; without one the variant counts as for sale. */
-  isSoldOut?: IObservableValue<boolean>;
-  isAddQuantity?: boolean;
-  isProgressShow?: boolean;
-  quantity?: number;
-  sellingPlanId?: string;
-  mataData?: Record<string, unknown>;
-  /** The added-to-cart sheet opens after the add; true unless given. */
-  isShowBottomSheet?: boolean;
-}
+import type { AddToCartResult, ProductPageAddOptions } from '@/utility/cart_add';
 
 /** The add step's work, fetched with the first add. */
 const productPageAddSteps = loadOnce(() => import('./product_page_add'));

@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, type IObservableValue } from
 
 import type { WishlistController } from '@/controller/wishlist_controller';
 import type { Variants } from '@/model/product_detail_model';
-import type { EasySellController } from '@/plugin/easySell/easy_sell_controller';
 import type {
   FrequentlyBoughtLoader,
   ProductImage360,
@@ -42,7 +41,7 @@ export class ProductDetailMetaData implements ReviewControllerHolder {
   frequentlyBoughtController: FrequentlyBoughtLoader | undefined = undefined;
   trusTooReviewController: ReviewProviderController | undefined = undefined;
   /** The page's cash-on-delivery form, once its code has loaded; absent while the plugin is off. */
-  easySellController: EasySellController | undefined = undefined;
+  easySellController: object | undefined = undefined;
   /** Step of the rotating product tag. */
   readonly tagStep: IObservableValue<number> = observable.box(0);
   /** Rebuilt at every drawing of the tag view. */

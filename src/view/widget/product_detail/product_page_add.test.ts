@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 
-import { type AddToCartResult, CartController } from '@/controller/cart_controller';
+import { CartController } from '@/controller/cart_controller';
+import type { AddToCartResult } from '@/utility/cart_add';
 import { showAddedSheet } from '@/controller/cart/added_sheet';
 import type { JsonMap } from '@/model/json_reader';
 import { Product } from '@/model/product_detail_model';

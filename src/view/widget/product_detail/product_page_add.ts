@@ -1,4 +1,4 @@
-import { type AddToCartResult, CartController } from '@/controller/cart_controller';
+import { CartController } from '@/controller/cart_controller';
 import { showAddedSheet } from '@/controller/cart/added_sheet';
 import type { Product } from '@/model/product_detail_model';
 import { canOpenUrl, openUrl } from '@/platform/url_launcher';
@@ -9,7 +9,7 @@ import { resetProductForms } from '@/utility/integrations/product_page_add_ons';
 import { read } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
 
-import type { ProductPageAddOptions } from './call_add_to_cart';
+import type { AddToCartResult, ProductPageAddOptions } from '@/utility/cart_add';
 
 /** Opens the store's own page of the product, for an app that only shows the catalogue. */
 export async function callIsInfoAppAddToCart(productId: string, webUrl: string | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import type { FamilyBuilders } from '../../themes/common_screen/home_screen_widgets';
+import type { FamilyBuilders } from '../layout_blocks/family_builders';
 
 import { ProductsGridBlock } from './products_grid';
 

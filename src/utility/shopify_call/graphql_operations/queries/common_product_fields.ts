@@ -1,4 +1,5 @@
-import { type MetafieldIdentifier, productMetafieldIdentifiers } from '../../context/metafield_identifiers';
+import type { MetafieldIdentifier } from '@/model/metafield_identifier';
+import { productMetafieldIdentifiers } from '../../context/metafield_identifiers';
 import { sellingPlansWanted } from '../../context/plugin_switches';
 
 /** The variable every document with the common product fields declares. */

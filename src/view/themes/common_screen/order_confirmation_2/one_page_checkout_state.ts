@@ -1,3 +1,4 @@
+import { type JsonMap } from '@/model/json_reader';
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
@@ -6,7 +7,6 @@ import { CartController } from '@/controller/cart_controller';
 import { CheckoutController } from '@/controller/checkout_controller';
 import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
 import { navigation, tr } from '@/state';
-import type { OnePageCheckoutParams } from '@/routes/route_params';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 import { main } from '@/utility/main_values';
 import { sessionTokens } from '@/utility/session_tokens';
@@ -14,6 +14,14 @@ import { customerTokenHeader } from '../../../widget/checkout_web_view/check_out
 import { startPayment } from '../checkout/payment_hand_off';
 import { formAddress } from '../native_checkout/native_checkout_state';
 import { offeredCoupons } from '@/utility/integrations/cart_add_ons';
+
+/** What the one-page checkout opens with: the cart's attributes, the discount code and the note. */
+export interface OnePageCheckoutParams {
+  deliverySlotListData: JsonMap[];
+  discountCode: string;
+  customAttributes: JsonMap[];
+  note: string;
+}
 
 /** No address-sheet row shows its delete confirmation. */
 export const noDeleteRow = 1000;

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CartController } from '@/controller/cart_controller';
 import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
-import type { OnePageCheckoutParams } from '@/routes/route_params';
+import type { OnePageCheckoutParams } from './one_page_checkout_state';
 import { CartScreenState } from '@/utility/cart_screen_state';
 import { getAppBar } from '@/ui/app_bar';
 import { AppBarIconView, IconLabel } from '@/ui/app_bar_icons';

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, type Envelope, type OperationRequest } from '../../demo_store/backend';
-import { peripheryOperations } from '../../demo_store/operations/periphery';
-import { createDemoStore } from '../../demo_store/server';
+import { fail, type Envelope, type OperationRequest } from '../../../../demo_store/backend';
+import { peripheryOperations } from '../../../../demo_store/operations/periphery';
+import { createDemoStore } from '../../../../demo_store/server';
 import { DeleteUserController } from '@/controller/delete_user_controller';
 import { JsonUpdateController } from '@/controller/json_update_controller';
 import { PluginController } from '@/controller/plugin_controller';

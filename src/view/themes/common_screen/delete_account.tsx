@@ -6,7 +6,7 @@ import { selectionClick } from '@/platform/haptics';
 import { navigation, tr } from '@/state';
 import { processValues } from '@/utility/process_values';
 
-import { commonButton } from './common_button';
+import { commonButton } from '@/ui/common_button';
 import { CheckCircleIcon } from '@/utility/common_utility/status_icons';
 
 export const deleteAccountDialogName = 'deleteAccountDialog';

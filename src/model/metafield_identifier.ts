@@ -1,0 +1,5 @@
+/** One product metafield that the storefront product queries ask for. */
+export interface MetafieldIdentifier {
+  namespace: string;
+  key: string;
+}
