@@ -302,15 +302,19 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
  * Makes the app's navigation open its pages from the route table, and the home's first draw wait for
  * the code of its first blocks and their requests go with the layout's products; the entry does this
  * at start-up. Once the main screen has drawn and the app is idle, the product page's frame and then
- * its module are fetched, so that the first tap on a product builds the page without waiting for it. (The larger
- * modules its lower blocks use, such as the HTML renderer, come with those blocks: fetched ahead they
- * held the home screen's network and main thread while the shopper looked at it.)
+ * its module are fetched, and then, one per idle period, the modules its blocks draw with, so that the
+ * first tap on a product builds the page without waiting for any of them.
  */
 export function installRoutes(): void {
   navigation.setPageResolver(openRoute);
   setLayoutDrawPreparation(firstDrawReady);
   setLayoutFirstRequests(firstBlocksRequests);
-  whenMainScreenIdle(() => productDetailScreen.warm());
+  whenMainScreenIdle(() =>
+    productDetailScreen
+      .warm()
+      .then(productPageScreens)
+      .then((module) => module.fetchProductPageModules()),
+  );
   // The blocks of the other tabs and screens, small next to the product page.
   whenMainScreenIdle(loadEveryFamily);
 }
