@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { navigation, type RouteName } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
 import { setFormCountryTableSource } from '@/utility/form_country_table';
+import { activeSearchScreen } from '@/utility/integrations/integration_registry';
 import { setLayoutDrawPreparation, setLayoutFirstRequests } from '@/utility/layout_draw';
 import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 import { HomeScreen } from '@/view/themes/common_screen/home_screen';
@@ -49,6 +50,12 @@ const productDetailScreen = lazyScreen(
       import('@/view/widget/product_detail/routed_page_frame').then((module) => module.ProductPageFrame),
   },
 );
+
+// The cart and the search are a tap away on every main screen: fetched ahead too, they open drawn.
+const cartScreen = lazyScreen(() =>
+  import('@/view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
+);
+const searchScreen = lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen));
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
@@ -114,9 +121,7 @@ const routeTable: RouteTable = {
     catalogueScreens().then((module) => module.SearchQrScannerScreen),
   ),
   '/CategoriesScreen': lazyScreen(() => catalogueScreens().then((module) => module.CategoriesScreen)),
-  '/CartScreen': lazyScreen(() =>
-    import('@/view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
-  ),
+  '/CartScreen': cartScreen,
   '/ProfileScreen': lazyScreen(() =>
     import('@/view/themes/common_screen/profile/profile_page_screen').then(
       (module) => module.ProfilePageScreen,
@@ -204,7 +209,7 @@ const routeTable: RouteTable = {
   ),
   '/SmartFilterScreen': lazyScreen(() => smartSearchScreens().then((module) => module.SmartFilterScreen)),
   '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
-  '/SearchScreen': lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen)),
+  '/SearchScreen': searchScreen,
   '/MyBcAppsSearchScreen': lazyScreen(() => myBcAppsScreens().then((module) => module.MyBcAppsSearchScreen)),
   '/GloboSoftSearchScreen': lazyScreen(() =>
     globoSoftScreens().then((module) => module.GloboSoftSearchScreen),
@@ -315,6 +320,9 @@ export function installRoutes(): void {
       .then(productPageScreens)
       .then((module) => module.fetchProductPageModules()),
   );
+  whenMainScreenIdle(() => cartScreen.warm());
+  // A search integration that is on opens its own screen instead.
+  whenMainScreenIdle(() => (activeSearchScreen() === 'SearchScreen' ? searchScreen.warm() : undefined));
   // The blocks of the other tabs and screens, small next to the product page.
   whenMainScreenIdle(loadEveryFamily);
 }
