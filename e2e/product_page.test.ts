@@ -1,11 +1,14 @@
 import { join } from 'node:path';
+import type { Request } from 'playwright-core';
 
 import {
   artifactsDir,
   browserSession,
   demoSwitch,
+  goBackFrom,
   openFresh,
   openFromPicks,
+  shownCard,
   withScreenshotOnFailure,
 } from './support/session';
 
@@ -93,6 +96,55 @@ describe('the product page in the browser', () => {
       await page().screenshot({ path: join(artifactsDir, 'product_gallery.png') });
       await page().goBack();
       await page().getByTestId('productTitle').waitFor({ timeout });
+    });
+  });
+
+  it('opens the first product page, the cart and the search from code fetched while the main screen was idle', async () => {
+    await withScreenshotOnFailure(session, 'product-page-fetched-ahead', async () => {
+      await switchDemo([['product-page-design', { design: 'original' }]]);
+      const scripts: string[] = [];
+      const onRequest = (request: Request) => {
+        if (request.resourceType() === 'script') {
+          scripts.push(new URL(request.url()).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+        }
+      };
+      page().on('request', onRequest);
+      try {
+        await openFresh(page(), session.baseUrl);
+        await page().getByTestId('homeTabBar').getByText('Picks', { exact: true }).click();
+        const card = page().locator(shownCard).filter({ hasText: 'Rollerball Pen' }).first();
+        await card.waitFor({ timeout });
+        // What the shop's product page draws with, and the cart's and the search's screens.
+        const ahead = [
+          'product_page_screens',
+          'html_modules',
+          'review_modules',
+          'form_view',
+          'meta_data_list_view',
+          'subscription_modules',
+          'studio_screens',
+          'cart_screen',
+          'catalogue_screens',
+        ];
+        expect(await eventually(() => ahead.every((name) => scripts.includes(name)), timeout)).toBe(true);
+        scripts.splice(0);
+
+        await card.getByText('Rollerball Pen', { exact: true }).click();
+        await page()
+          .getByTestId('productDescription')
+          .getByText('An aluminium rollerball with a smooth 0.5 mm refill.', { exact: true })
+          .waitFor({ timeout });
+        await goBackFrom(page(), 1);
+        await page().getByRole('button', { name: 'Search', exact: true }).first().click();
+        await page().getByTestId('searchBody').waitFor({ timeout });
+        await goBackFrom(page(), 1);
+        await page().getByRole('button', { name: 'Cart', exact: true }).first().click();
+        await page().getByTestId('cartScreen').last().waitFor({ timeout });
+        // The push listeners' code comes on a timer of the start's own, whatever the shopper taps.
+        expect(scripts.filter((name) => name !== 'push_messages')).toEqual([]);
+      } finally {
+        page().off('request', onRequest);
+      }
     });
   });
 

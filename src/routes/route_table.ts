@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { navigation, type RouteName } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
 import { setFormCountryTableSource } from '@/utility/form_country_table';
+import { activeSearchScreen } from '@/utility/integrations/integration_registry';
 import { setLayoutDrawPreparation, setLayoutFirstRequests } from '@/utility/layout_draw';
 import { loadEveryFamily } from '@/view/themes/common_screen/block_families';
 import { HomeScreen } from '@/view/themes/common_screen/home_screen';
@@ -50,6 +51,12 @@ const productDetailScreen = lazyScreen(
       import('@/view/widget/product_detail/routed_page_frame').then((module) => module.ProductPageFrame),
   },
 );
+
+// The cart and the search are a tap away on every main screen: fetched ahead too, they open drawn.
+const cartScreen = lazyScreen(() =>
+  import('@/view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
+);
+const searchScreen = lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen));
 
 /** The full review list of each review service, opened by the service its parameters name. */
 export const reviewListScreens: { [P in ReviewListProvider]: RouteEntry<ReviewListParams> } = {
@@ -115,9 +122,7 @@ const routeTable: RouteTable = {
     catalogueScreens().then((module) => module.SearchQrScannerScreen),
   ),
   '/CategoriesScreen': lazyScreen(() => catalogueScreens().then((module) => module.CategoriesScreen)),
-  '/CartScreen': lazyScreen(() =>
-    import('@/view/themes/common_screen/cart/cart_screen').then((module) => module.CartScreen),
-  ),
+  '/CartScreen': cartScreen,
   '/ProfileScreen': lazyScreen(() =>
     import('@/view/themes/common_screen/profile/profile_page_screen').then(
       (module) => module.ProfilePageScreen,
@@ -205,7 +210,7 @@ const routeTable: RouteTable = {
   ),
   '/SmartFilterScreen': lazyScreen(() => smartSearchScreens().then((module) => module.SmartFilterScreen)),
   '/FilterScreen': lazyScreen(() => catalogueScreens().then((module) => module.FilterScreen)),
-  '/SearchScreen': lazyScreen(() => catalogueScreens().then((module) => module.SearchScreen)),
+  '/SearchScreen': searchScreen,
   '/MyBcAppsSearchScreen': lazyScreen(() => myBcAppsScreens().then((module) => module.MyBcAppsSearchScreen)),
   '/GloboSoftSearchScreen': lazyScreen(() =>
     globoSoftScreens().then((module) => module.GloboSoftSearchScreen),
@@ -303,15 +308,22 @@ export function openRoute<N extends RouteName>(name: N, params: RouteParams[N]):
  * Makes the app's navigation open its pages from the route table, and the home's first draw wait for
  * the code of its first blocks and their requests go with the layout's products; the entry does this
  * at start-up. Once the main screen has drawn and the app is idle, the product page's frame and then
- * its module are fetched, so that the first tap on a product builds the page without waiting for it. (The larger
- * modules its lower blocks use, such as the HTML renderer, come with those blocks: fetched ahead they
- * held the home screen's network and main thread while the shopper looked at it.)
+ * its module are fetched, and then, one per idle period, the modules its blocks draw with, so that the
+ * first tap on a product builds the page without waiting for any of them.
  */
 export function installRoutes(): void {
   navigation.setPageResolver(openRoute);
   setLayoutDrawPreparation(firstDrawReady);
   setLayoutFirstRequests(firstBlocksRequests);
-  whenMainScreenIdle(() => productDetailScreen.warm());
+  whenMainScreenIdle(() =>
+    productDetailScreen
+      .warm()
+      .then(productPageScreens)
+      .then((module) => module.fetchProductPageModules()),
+  );
+  whenMainScreenIdle(() => cartScreen.warm());
+  // A search integration that is on opens its own screen instead.
+  whenMainScreenIdle(() => (activeSearchScreen() === 'SearchScreen' ? searchScreen.warm() : undefined));
   // The blocks of the other tabs and screens, small next to the product page.
   whenMainScreenIdle(loadEveryFamily);
 }

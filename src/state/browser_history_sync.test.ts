@@ -162,4 +162,26 @@ describe('the browser history linked with the navigation stack', () => {
 
     expect([names(), browser.depth]).toEqual([['/MainScreen', '/CartScreen', '/SearchScreen'], 0]);
   });
+
+  it('makes the entries of one task’s changes when the scheduler runs them, and none once unlinked', () => {
+    const queued: (() => void)[] = [];
+    const runQueued = () => queued.splice(0).forEach((run) => run());
+    const stack = new NavigationStack<Pages>(new SnackbarHost(new ManualTimers()));
+    void stack.push('/MainScreen');
+    const browser = new FakeBrowser();
+    const unlink = linkBrowserHistory(stack, browser, (run) => queued.push(run));
+    runQueued();
+
+    void stack.push('/ProductDetailsScreen');
+    void stack.push('/CartScreen');
+    stack.pop();
+    expect([browser.depth, queued.length]).toEqual([0, 1]);
+    runQueued();
+    expect([browser.depth, browser.length]).toEqual([1, 2]);
+
+    void stack.push('/SearchScreen');
+    unlink();
+    runQueued();
+    expect(browser.depth).toBe(1);
+  });
 });

@@ -75,16 +75,36 @@ export class BrowserHistorySync {
   }
 }
 
-/** Links `stack` with the browser's history until the returned function is called. */
-export function linkBrowserHistory(stack: HistoryStack, history: HistoryPort): () => void {
+/** Runs the link's history changes: at once, or later where a new entry would lengthen a tap's task. */
+export type HistoryScheduler = (run: () => void) => void;
+
+/**
+ * Links `stack` with the browser's history until the returned function is called. The entries for the
+ * stack's changes are made when `later` runs them (the changes of one task in one go); the browser's
+ * own moves are answered at once.
+ */
+export function linkBrowserHistory(
+  stack: HistoryStack,
+  history: HistoryPort,
+  later: HistoryScheduler = (run) => run(),
+): () => void {
   const sync = new BrowserHistorySync(history, stack);
+  let linked = true;
+  let queued = false;
+  const reconcileLater = () => {
+    if (queued) return;
+    queued = true;
+    later(() => {
+      queued = false;
+      if (linked) sync.reconcile();
+    });
+  };
   const stopPops = history.onPopState((state) => sync.popped(state));
-  const stopReaction = reaction(
-    () => pagesAboveFirst(stack.routes),
-    () => sync.reconcile(),
-    { fireImmediately: true },
-  );
+  const stopReaction = reaction(() => pagesAboveFirst(stack.routes), reconcileLater, {
+    fireImmediately: true,
+  });
   return () => {
+    linked = false;
     stopReaction();
     stopPops();
   };

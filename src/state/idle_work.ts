@@ -1,20 +1,10 @@
 import { registerAppState } from './app_state';
+import { platformIdleSource, type IdleSource } from './idle_source';
 import { appTimers } from './timers';
 
-/** Asks to run `callback` once the main thread has nothing else to do. */
-export type IdleSource = (callback: () => void) => void;
+export type { IdleSource } from './idle_source';
 
 type Work = () => Promise<unknown> | void;
-
-interface IdleGlobals {
-  requestIdleCallback?: (callback: () => void) => unknown;
-}
-
-/** The platform's idle callback; without one (a test run) nothing is run ahead of need. */
-function platformIdleSource(): IdleSource | undefined {
-  const request = (globalThis as IdleGlobals).requestIdleCallback;
-  return typeof request === 'function' ? (callback) => void request(callback) : undefined;
-}
 
 let idleSource = platformIdleSource();
 let mainScreenDrawn = false;
@@ -42,8 +32,7 @@ export const backgroundPatienceMs = 1000;
 /**
  * Settles in the main thread's next idle period, once what the current work has started (a first
  * draw, the requests of its pictures) is out of the way, or after `atMostMs` on a page that is never
- * idle that long. Without a source of idle time (a test run, a browser without idle callbacks) it
- * settles at once.
+ * idle that long. Without a source of idle time (a test run) it settles at once.
  */
 export function nextIdlePeriod(atMostMs: number): Promise<void> {
   const source = idleSource;

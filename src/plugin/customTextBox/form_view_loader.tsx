@@ -8,6 +8,11 @@ import type { FormDetails } from './form_details';
 import type { NewerFormFields } from './form_view';
 
 const formView = () => import('./form_view');
+
+/** Fetches the form view ahead of the first form drawn. */
+export function fetchFormView(): Promise<unknown> {
+  return formView();
+}
 const FormDetailsView = lazy(() => formView().then((module) => ({ default: module.FormDetailsView })));
 const FormFields = lazy(() => formView().then((module) => ({ default: module.NewerFormFields })));
 

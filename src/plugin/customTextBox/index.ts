@@ -6,6 +6,7 @@ import { isSwitchedOn, pluginStart } from '../plugin_switch/plugin_switch';
 
 import { CustomTextBoxController } from './custom_text_box_controller';
 import { FormDetails } from './form_details';
+import { fetchFormView } from './form_view_loader';
 import { resetFormFields } from './form_reset';
 import { chooseForm, isMultiStepForm } from './form_targeting';
 
@@ -34,6 +35,7 @@ export const customTextBoxIntegration: IntegrationDefinition = {
     targetsProduct: (product) => formFor(product) !== undefined,
     multiStepFormFor: (product) => formFor(product, isMultiStepForm),
   },
+  productPageModules: () => (hasForms() ? fetchFormView() : undefined),
   // Form prices pay through their own order when a line carries one.
   draftOrderRoute: {
     precedence: 1,

@@ -15,4 +15,5 @@ export const productMetaFieldsIntegration: IntegrationDefinition = {
   productMetaRows: (metafields, totalInventory) =>
     ProductMetaFieldsController.to.getProductMetaDataListView(metafields, totalInventory),
   clearFormAnswers: () => ProductMetaFieldsController.to.newAnswers(),
+  productPageModules: () => ProductMetaFieldsController.to.fetchListView(),
 };

@@ -72,6 +72,12 @@ export class ProductMetaFieldsController {
     });
   }
 
+  /** Fetches the lines' view ahead of the first product page, while the plugin is on and has rows. */
+  fetchListView(): Promise<unknown> | undefined {
+    const rows = controllerPorts.plugins.pluginModel.productMetaFields?.keyData ?? [];
+    return this.isEnabled && rows.length > 0 ? MetaDataListView.preload() : undefined;
+  }
+
   /** Starts a new, empty answers map. */
   newAnswers(): void {
     this.answers = new Map();

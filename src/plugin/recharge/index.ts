@@ -30,6 +30,7 @@ export const rechargeIntegration: IntegrationDefinition = {
   subscriptionRows: { row: 'recharge', isOn: () => RechargeController.to.isRechargeEnabled },
   subscriptionPlanChoice: planChoice,
   subscriptionBlock: (product, variant) => recharge().rechargeViewForProductDetail(product, variant),
+  productPageModules: () => recharge().fetchProductBlock(),
   // The subscription id follows the signed-in shopper, so the next shopper never sees another's.
   signInStart: () => recharge().keepUserId(),
   signedOut: () => recharge().keepUserId(),

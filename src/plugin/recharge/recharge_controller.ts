@@ -229,6 +229,11 @@ export class RechargeController {
     });
   }
 
+  /** Fetches the product-page block's code ahead of the first product page, while subscriptions are on. */
+  fetchProductBlock(): Promise<unknown> | undefined {
+    return this.isRechargeEnabled ? SubscriptionChoice.preload() : undefined;
+  }
+
   /** The product-page block of a product and the variant shown. */
   rechargeViewForProductDetail(product: Product, variant: Variants | undefined): ReactNode {
     return createElement(SubscriptionChoice, { product, variant, recharge: this });

@@ -553,6 +553,11 @@ export interface IntegrationPoints {
   image360?: (product: Product) => Promise<ProductImage360 | undefined>;
   /** Product page: the recommendation service is switched on. */
   productRecommendationsOn?: () => boolean;
+  /**
+   * Product page: fetches the code the integration's blocks on the page draw with (a chunk of its own
+   * on the web) while it is on, so the first product page does not wait for it; undefined when off.
+   */
+  productPageModules?: () => Promise<unknown> | undefined;
   /** Cart add-on: empties the form answers once they have been sent or used. */
   clearFormAnswers?: () => void;
   /** Cart add-on: the product form checked before an add. */

@@ -74,7 +74,8 @@ describe('the product page frame', () => {
     ]);
     const product = pen([soldOut, forSale]);
     render(<ProductPageFrame product={product} />);
-    expect(screen.getByTestId('productTitle')).toHaveTextContent('Fountain Pen');
+    // The title is the page's heading from the first frame on.
+    expect(screen.getByRole('header')).toHaveTextContent('Fountain Pen');
     expect(screen.getByTestId('productVendor')).toHaveTextContent('Inkwell');
     expect(screen.getByTestId('productSku')).toHaveTextContent('SKU: PEN-M');
     expect(screen.getByTestId('productAvailability')).toHaveTextContent('Availability: 4 In Stock');

@@ -55,6 +55,8 @@ export function TitleLines({
     <>
       <Text
         testID="productTitle"
+        // The page's heading, from the first frame the tap draws on.
+        accessibilityRole="header"
         style={[
           theme.bodyLarge,
           {

@@ -27,6 +27,7 @@ import { ListeningWave } from '../../../widget/components/listening_wave';
 import { BlockIcon } from '../../../widget/layout_blocks/block_icons';
 
 import { productGridView } from './favorite_or_product_list_screen';
+import { useFromNextTask } from './from_next_task';
 import { recentShown, resultDesignId, SearchScreenState } from './search_screen_state';
 import { useReadableWidth } from '@/ui/readable_column';
 
@@ -207,9 +208,14 @@ const Body = observer(function Body({ state }: { state: SearchScreenState }) {
   );
 });
 
-/** The app's own product search: recent searches and the search page's blocks, then the results. */
+/**
+ * The app's own product search: recent searches and the search page's blocks, then the results. The
+ * tap that opens it draws the bar with its field; the body, which may hold many of the page's blocks,
+ * follows in a task of its own.
+ */
 export const SearchScreen = observer(function SearchScreen() {
   const [state] = useState(() => new SearchScreenState());
+  const bodyShown = useFromNextTask(true);
   useEffect(() => {
     state.open();
     return () => state.close();
@@ -222,7 +228,7 @@ export const SearchScreen = observer(function SearchScreen() {
         titleWidget: <SearchField state={state} />,
         actions: [],
       })}
-      <Body state={state} />
+      {bodyShown ? <Body state={state} /> : null}
     </View>
   );
 });

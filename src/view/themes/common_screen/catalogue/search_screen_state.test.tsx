@@ -8,6 +8,7 @@ import { HomeModel } from '@/model/home/home_model';
 import { ProductSearchDesignModel } from '@/model/product_search_design_model';
 import { SearchProductsModel } from '@/model/search/search_products_model';
 import { put } from '@/state';
+import { setTimers } from '@/state/timers';
 import { ManualTimers } from '@/state/manual_timers';
 import { scrollList } from '@/testing/list_scroll';
 import { setUpRequestFrame, tearDownRequestFrame } from '@/testing/request_frame_fixture';
@@ -23,6 +24,7 @@ let searched: string[];
 beforeEach(async () => {
   await setUpRequestFrame();
   timers = new ManualTimers();
+  setTimers(timers);
   put(new SplashController());
   put(new HomeController());
   put(new ProductSearchDesignJsonController());
@@ -34,10 +36,17 @@ beforeEach(async () => {
     return true;
   });
 });
+/** The search screen, its body drawn in the task after the one that opened it. */
+function renderSearch(): void {
+  render(<SearchScreen />);
+  act(() => timers.advance(0));
+}
+
 /** Lets the search's caller act on its answer. */
 const answered = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => {
+  setTimers();
   jest.restoreAllMocks();
   tearDownRequestFrame();
 });
@@ -84,7 +93,7 @@ describe('paging', () => {
     const next = jest
       .spyOn(search.results, 'loadNext')
       .mockResolvedValue({ kind: 'no-answer', reason: 'busy' });
-    render(<SearchScreen />);
+    renderSearch();
     for (const offset of [800, 900, 950]) await scrollList('searchBody', offset, 1000);
     expect(next).toHaveBeenCalledTimes(1);
     runInAction(() => (search.results.hasMore = false));
@@ -116,9 +125,18 @@ describe('the result design', () => {
 });
 
 describe('SearchScreen', () => {
+  it('draws the bar with its field in the task that opens it, and the body in the next', () => {
+    render(<SearchScreen />);
+    expect([screen.queryByLabelText('Search products') !== null, screen.queryByTestId('searchBody')]).toEqual(
+      [true, null],
+    );
+    act(() => timers.advance(0));
+    expect(screen.queryByTestId('searchBody')).not.toBeNull();
+  });
+
   it('lists the five newest recent searches; "Clear all" forgets them', async () => {
     for (const word of ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']) await search.saveSearch(word);
-    render(<SearchScreen />);
+    renderSearch();
     expect(await screen.findByText('Recent Search')).toBeTruthy();
     expect(['h', 'g', 'f', 'e', 'd', 'c'].map((word) => screen.queryByText(word) !== null)).toEqual([
       true,
@@ -134,7 +152,7 @@ describe('SearchScreen', () => {
   });
 
   it('shows "No record found!" for a typed text without results', () => {
-    render(<SearchScreen />);
+    renderSearch();
     fireEvent.changeText(screen.getByLabelText('Search products'), 'zzz');
     act(() => runInAction(() => (search.searchProductsModel = new SearchProductsModel())));
     expect(screen.getByText('No record found!')).toBeTruthy();
