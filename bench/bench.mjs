@@ -68,6 +68,10 @@ function startFigures(samples) {
     requests: of((sample) => sample.requests),
     bytes: of((sample) => sample.bytes),
     roundTrips: of((sample) => sample.roundTrips),
+    longestBeforeMainMs: of((sample) => sample.longTasks.beforeMain.longestMs),
+    blockedBeforeMainMs: of((sample) => sample.longTasks.beforeMain.blockedMs),
+    longestAfterMainMs: of((sample) => sample.longTasks.afterMain.longestMs),
+    blockedAfterMainMs: of((sample) => sample.longTasks.afterMain.blockedMs),
     chain: samples[0].chain,
   };
 }
@@ -146,6 +150,10 @@ function rows(build, adapter) {
     [`${name} start: requests before the main screen`, figures.requests, ''],
     [`${name} start: bytes before the main screen`, figures.bytes, 'B'],
     [`${name} start: round trips (latency slope)`, figures.roundTrips, 'rt'],
+    [`${name} start: longest task before the main screen`, figures.longestBeforeMainMs, 'ms'],
+    [`${name} start: blocked (over 50 ms) before the main screen`, figures.blockedBeforeMainMs, 'ms'],
+    [`${name} start: longest task, 3 s after the main screen`, figures.longestAfterMainMs, 'ms'],
+    [`${name} start: blocked (over 50 ms), 3 s after it`, figures.blockedAfterMainMs, 'ms'],
   ];
   const { taps, idleBusy, longList, heapMiB } = build.paths;
   return [

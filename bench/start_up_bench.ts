@@ -36,6 +36,27 @@ interface StartSample {
   chain: string[];
   /** The scripts the page fetched before the main screen, by path. */
   scripts: string[];
+  /**
+   * The main thread's long tasks of the start: until the main screen, and over the three seconds
+   * after it, in which the files that arrive late (the language table, the currency rates) are applied.
+   */
+  longTasks: { beforeMain: TaskFigures; afterMain: TaskFigures };
+}
+
+/** The longest of some tasks, and their blocking time: what each spent over 50 ms, summed. */
+interface TaskFigures {
+  longestMs: number;
+  blockedMs: number;
+}
+
+/** How long after the main screen its start's long tasks are still counted. */
+const afterMainScreenMs = 3000;
+
+function taskFigures(tasks: { duration: number }[]): TaskFigures {
+  return {
+    longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    blockedMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
 }
 
 interface PathSample {
@@ -205,11 +226,39 @@ class RequestRecorder {
   }
 }
 
-async function measureStart(page: Page, recorder: RequestRecorder, open: () => Promise<unknown>) {
+/**
+ * Reads `expression` in the page through the DevTools protocol alone: the test driver's own page
+ * scripts, compiled on their first use, are a long task of their own at a CPU slowdown, which would
+ * be counted as the start's.
+ */
+async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return result.value as T;
+}
+
+/** Waits until the page has noted its main screen, asking it every 50 ms. */
+async function mainScreenNoted(cdp: CDPSession, page: Page): Promise<void> {
+  for (const started = Date.now(); Date.now() - started < timeout; await page.waitForTimeout(50)) {
+    const noted = await inPage<boolean>(cdp, 'window.__benchMarks?.mainScreen !== undefined').catch(
+      () => false,
+    );
+    if (noted) return;
+  }
+  throw new Error('No main screen');
+}
+
+async function measureStart(
+  page: Page,
+  cdp: CDPSession,
+  recorder: RequestRecorder,
+  open: () => Promise<unknown>,
+) {
   recorder.reset();
   await open();
-  await page.getByTestId('MainScreen').waitFor({ timeout });
-  const marks = await page.evaluate(() => (window as unknown as PageWindow).__benchMarks);
+  await mainScreenNoted(cdp, page);
+  await page.waitForTimeout(afterMainScreenMs);
+  const marks = await inPage<Record<string, number>>(cdp, 'window.__benchMarks');
+  const tasks = await inPage<PageWindow['__benchLongTasks']>(cdp, 'window.__benchLongTasks');
   const mainScreenMs = marks.mainScreen ?? Number.NaN;
   const requests = recorder.before(mainScreenMs);
   const finished = requests.filter((request) => request.end <= mainScreenMs);
@@ -225,6 +274,12 @@ async function measureStart(page: Page, recorder: RequestRecorder, open: () => P
     bytes: requests.reduce((sum, request) => sum + request.bytes, 0),
     chain: criticalChain(finished),
     scripts: finished.filter((request) => label(request) === 'script').map((r) => new URL(r.url).pathname),
+    longTasks: {
+      beforeMain: taskFigures(tasks.filter((task) => task.start < mainScreenMs)),
+      afterMain: taskFigures(
+        tasks.filter((task) => task.start >= mainScreenMs && task.start < mainScreenMs + afterMainScreenMs),
+      ),
+    },
   };
   return sample;
 }
@@ -494,10 +549,10 @@ async function measureStarts(
   const { context, page, cdp } = await openPage(browser, phone, cpu, addedLatencyMs);
   try {
     const recorder = new RequestRecorder(cdp);
-    const cold = await measureStart(page, recorder, () => page.goto(baseUrl));
+    const cold = await measureStart(page, cdp, recorder, () => page.goto(baseUrl));
     if (!warm) return { cold };
     await settle(page);
-    const again = await measureStart(page, recorder, () => page.reload());
+    const again = await measureStart(page, cdp, recorder, () => page.reload());
     await settle(page);
     return { cold, warm: again };
   } finally {

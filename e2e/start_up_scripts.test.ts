@@ -64,7 +64,7 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
-      242 * 1024,
+      243 * 1024,
     ],
     ["the storefront client's chunk", () => startModules().ahead ?? [], 54 * 1024],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 67 * 1024],

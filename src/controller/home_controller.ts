@@ -81,7 +81,7 @@ export class HomeController {
 
   /** Requests the layout file the app file names ahead of the `callHomeJson` that applies it. */
   prefetchLayout(): void {
-    prefetchConfigFile({ ...layoutFile(), parse: readLayout });
+    prefetchConfigFile({ ...layoutFile(), ...layoutReader });
   }
 
   /**
@@ -89,7 +89,7 @@ export class HomeController {
    * it was asked for ahead (`assetUrl` is the file host of the master file answered ahead).
    */
   readLayoutAhead(app: SplashModel, assetUrl: string): void {
-    readConfigAhead({ ...homeLayoutFile(app, assetUrl), parse: readLayout });
+    readConfigAhead({ ...homeLayoutFile(app, assetUrl), ...layoutReader });
   }
 
   /**
@@ -321,6 +321,15 @@ function readLayout(json: unknown): HomeModel {
   if (pages.every((page) => page === undefined)) throw new Error('The home layout holds no page');
   return model;
 }
+
+/**
+ * The layout's reader for an answer asked for ahead: its blocks are read one per task, ahead of the
+ * page's waiting tasks (one task for the whole layout would be a long one), then the layout.
+ */
+const layoutReader = {
+  parse: readLayout,
+  prepare: (json: unknown) => HomeModel.readBlocksAhead(json, nextTaskAhead),
+};
 
 /** The products of a batch answer; a product that cannot be read is left out. */
 function productsOf(answer: JsonMap): Data[] {

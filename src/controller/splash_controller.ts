@@ -6,7 +6,7 @@ import { requireMap } from '@/model/json_conversions';
 import { SplashModel } from '@/model/splash_model';
 import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
-import { nextTask, nextTaskAhead } from '@/platform/next_task';
+import { nextTaskAhead } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 import { find, navigation, tr } from '@/state';
 import { appTimers } from '@/state/timers';
@@ -28,7 +28,6 @@ import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { processValues } from '@/utility/process_values';
 import { ShopifyConfig } from '@/utility/shopify_call/shopify_config';
 import { prepareStorefront } from '@/utility/shopify_call/storefront_ahead';
-import { prepareCurrencyFormatter } from '@/utility/common_function/currency_format';
 import { TagController } from '@/utility/tag_utility/tag_controller';
 
 import { LoginController } from './auth_controller/login_controller';
@@ -138,7 +137,7 @@ export class SplashController {
 
   /**
    * What the road after the splash wait can do during it from the stored app file, whatever its stamp
-   * will turn out to be: read that file, make the first price formatter, build the storefront client
+   * will turn out to be: read that file, build the storefront client
    * for the store it names, and send the home's product batches of the layout stored under its stamp.
    * Each later step takes this work only when it loads that same stored copy (the product batches
    * only when they send the same request), and does it again as before otherwise.
@@ -153,11 +152,10 @@ export class SplashController {
       prepareStorefrontOf(file) &&
       getServerCall({ tempIsShopifyCall: true, file }) === ServerCall.shopify
     ) {
-      // Reading the stored layout and making the first number formatter are long steps: each follows
-      // in a task of its own, the batches first and ahead of the page's waiting tasks.
+      // Reading the stored layout is a long step: it follows in a task of its own, ahead of the
+      // page's waiting tasks.
       void nextTaskAhead().then(() => HomeController.to.sendBatchesAhead(file));
     }
-    void nextTask().then(prepareCurrencyFormatter);
   }
 
   /** Loads the app file (its cached copy while the stamp `s_u` is current) and applies it. */

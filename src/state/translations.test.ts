@@ -81,6 +81,45 @@ describe('redraws', () => {
   });
 });
 
+describe('redraws of one text', () => {
+  /** How often a reaction reading `text` through tr ran, and what it saw. */
+  function reader(text: string) {
+    const seen: string[] = [];
+    const dispose = autorun(() => seen.push(tr(text)));
+    return { seen, dispose };
+  }
+
+  it('runs a reader again only for a table that changes its text', () => {
+    setLocale('fr');
+    const cart = reader('Cart');
+    const home = reader('Home');
+    addTranslations('fr', { Search: 'Rechercher' });
+    addTranslations('fr', { Home: 'Accueil', Cart: 'Panier' });
+    addTranslations('fr', { Cart: 'Mon panier' });
+    cart.dispose();
+    home.dispose();
+    expect(cart.seen).toEqual(['Panier', 'Mon panier']);
+    expect(home.seen).toEqual(['Home', 'Accueil']);
+  });
+
+  it('runs readers again when a reset takes their table away', () => {
+    addTranslations('en_US', { Cart: 'Basket' });
+    const cart = reader('Cart');
+    resetTranslations();
+    cart.dispose();
+    expect(cart.seen).toEqual(['Basket', 'Cart']);
+  });
+
+  it('keeps the texts a reader holds past the bound, so a later table still reaches it', () => {
+    setLocale('fr');
+    const held = reader('Held');
+    for (let index = 0; index < 5001; index++) tr(`Catalogue text ${index}`);
+    addTranslations('fr', { Held: 'Tenu' });
+    held.dispose();
+    expect(held.seen).toEqual(['Held', 'Tenu']);
+  });
+});
+
 describe('trCount', () => {
   it.each([
     ['one', 'en_GB', 1, 'item'],

@@ -1,5 +1,5 @@
 import type { i18n as Translator } from 'i18next';
-import { action, observable, runInAction } from 'mobx';
+import { action, createAtom, type IAtom, observable, runInAction } from 'mobx';
 
 import { log } from '@/platform/log';
 import { translationLibrary, type MakeTranslator } from '@/platform/translation_library';
@@ -46,25 +46,67 @@ function languageOf(localeKey: string): string {
 }
 
 /**
- * Texts already looked up since the tables or the locale last changed: a long list asks for the same
- * few texts on every card. Bounded, since texts of the catalogue pass through too.
+ * A text looked up: its translation, and the atom its readers subscribe to, so that a table added
+ * later draws again only the readers of the texts it changes, not every reader of any text.
  */
-const looked = { version: -1, texts: new Map<string, string>() };
+interface Looked {
+  value: string;
+  readonly atom: IAtom;
+  /** Whether a reader (an observer, a reaction) holds it now. */
+  observed: boolean;
+}
+
+/**
+ * The texts looked up, each with its translation as the tables and the locale stand: a long list asks
+ * for the same few texts on every card. Bounded, since texts of the catalogue pass through too: at
+ * the bound the texts no reader holds are dropped.
+ */
+const looked = new Map<string, Looked>();
 const lookedLimit = 5000;
 
 /** The text in the current locale's table, else in its language's table, else the text itself. */
 export function tr(text: string): string {
-  // Read so that an observer calling tr draws again when a table is added, not only when the locale changes.
-  const version = localeVersion();
-  if (looked.version !== version || looked.texts.size >= lookedLimit) {
-    looked.version = version;
-    looked.texts.clear();
+  // A locale change draws every reader again; a table added, only the readers of what it changes.
+  void state.locale;
+  let entry = looked.get(text);
+  if (entry === undefined) {
+    if (looked.size >= lookedLimit) dropUnread();
+    entry = lookedEntry(text);
+    looked.set(text, entry);
   }
-  const known = looked.texts.get(text);
-  if (known !== undefined) return known;
-  const translated = lookUp(text);
-  looked.texts.set(text, translated);
-  return translated;
+  entry.atom.reportObserved();
+  return entry.value;
+}
+
+function lookedEntry(text: string): Looked {
+  const entry: Looked = {
+    value: lookUp(text),
+    atom: createAtom(
+      'translation',
+      () => {
+        entry.observed = true;
+      },
+      () => {
+        entry.observed = false;
+      },
+    ),
+    observed: false,
+  };
+  return entry;
+}
+
+function dropUnread(): void {
+  for (const [text, entry] of looked) if (!entry.observed) looked.delete(text);
+}
+
+/** Looks every text read so far up again, once the tables or the locale changed; tells the readers of each that changed. */
+function lookUpAgain(): void {
+  for (const [text, entry] of looked) {
+    const value = lookUp(text);
+    if (value === entry.value) continue;
+    entry.value = value;
+    entry.atom.reportChanged();
+  }
 }
 
 function lookUp(text: string, count?: number): string {
@@ -94,6 +136,7 @@ export const addTranslations = action((localeKey: string, table: Record<string, 
   }
   i18n.addResourceBundle(localeKey, namespace, table, true, true);
   state.version++;
+  lookUpAgain();
 });
 
 /** Makes the library from the module at hand, or asks for it and adds the waiting tables once it comes. */
@@ -126,6 +169,7 @@ function addWaitingTables(): void {
     for (const [localeKey, table] of waiting.splice(0))
       translator.addResourceBundle(localeKey, namespace, table, true, true);
     state.version++;
+    lookUpAgain();
   });
 }
 
@@ -162,6 +206,7 @@ export function translationsReady(): Promise<void> {
 export const setLocale = action((localeKey: string): void => {
   state.locale = localeKey;
   state.version++;
+  lookUpAgain();
 });
 
 /** Drops every table and goes back to the first locale. */
@@ -172,6 +217,7 @@ export const resetTranslations = action((): void => {
     for (const localeKey of Object.keys(i18n.store.data)) i18n.removeResourceBundle(localeKey, namespace);
   state.locale = initialLocale;
   state.version++;
+  lookUpAgain();
 });
 registerAppState(resetTranslations, 'wiring');
 

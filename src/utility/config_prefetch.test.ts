@@ -216,6 +216,41 @@ describe('a file requested ahead with the reader of its load', () => {
     expect(applied[0]).toBe(reads[0]);
   });
 
+  it('prepared in slices, is read from the value the slices saw', async () => {
+    hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    const reads: JsonMap[] = [];
+    const parse = noting(reads);
+    const prepared: unknown[] = [];
+    prefetchConfigFile({
+      url: layoutUrl,
+      cache: layoutCache,
+      parse,
+      prepare: async (json) => void prepared.push(json),
+    });
+    await settle();
+    expect(reads).toHaveLength(1);
+    expect(reads[0]).toBe(prepared[0]);
+  });
+
+  it('taken by a load while it is prepared, is read by that load alone', async () => {
+    hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
+    const again: JsonMap[] = [];
+    let slice!: () => void;
+    prefetchConfigFile({
+      url: layoutUrl,
+      cache: layoutCache,
+      parse: noting(again),
+      prepare: () => new Promise<void>((resolve) => (slice = resolve)),
+    });
+    await settle();
+    const applied: JsonMap[] = [];
+    await loadLayout(noting(again), applied);
+    slice();
+    await settle();
+    expect(again).toEqual([{ name: 'layout' }]);
+    expect(applied[0]).toBe(again[0]);
+  });
+
   it('not asked for, is not requested by a reader given for it', async () => {
     const requested = hostFiles({ [layoutUrl]: jsonFile({ name: 'layout' }) });
     readConfigAhead({ url: layoutUrl, cache: layoutCache, parse: noting([]) });

@@ -19,6 +19,11 @@ export interface ConfigPrefetch {
    * already waiting reads the answer itself, at once.
    */
   parse?: (json: unknown) => unknown;
+  /**
+   * Work of `parse` done ahead in short tasks, before it reads the answer's JSON value (it is handed
+   * that very value); for a file whose reading is too long for one task.
+   */
+  prepare?: (json: unknown) => Promise<void>;
 }
 
 /** A file read from the answer, with the reader that read it. */
@@ -84,10 +89,11 @@ export function prefetchConfigFile({
   cache,
   store = storage,
   parse,
+  prepare,
 }: ConfigPrefetch): Promise<string | undefined> | undefined {
   const started = inFlightFor(url, cache);
   if (started !== undefined) {
-    if (parse !== undefined) void readAhead(started[0], started[1], parse);
+    if (parse !== undefined) void readAhead(started[0], started[1], parse, prepare);
     return textOf(started[1]);
   }
   if (url === '') return undefined;
@@ -98,7 +104,7 @@ export function prefetchConfigFile({
   const answer = quietApi.call({ url }).then((outcome): PrefetchedAnswer => ({ outcome }));
   const key = prefetchKey(url, cache);
   inFlight.set(key, answer);
-  if (parse !== undefined) void readAhead(key, answer, parse);
+  if (parse !== undefined) void readAhead(key, answer, parse, prepare);
   return textOf(answer);
 }
 
@@ -121,9 +127,10 @@ export function readConfigAhead({
   url,
   cache,
   parse,
+  prepare,
 }: ConfigPrefetch & { parse: (json: unknown) => unknown }): void {
   const started = inFlightFor(url, cache);
-  if (started !== undefined) void readAhead(started[0], started[1], parse);
+  if (started !== undefined) void readAhead(started[0], started[1], parse, prepare);
 }
 
 /** The answer prefetched for this file and cache pair, handed out once; undefined when none was started. */
@@ -145,6 +152,7 @@ async function readAhead(
   key: string,
   answer: Promise<PrefetchedAnswer>,
   parse: (json: unknown) => unknown,
+  prepare?: (json: unknown) => Promise<void>,
 ): Promise<void> {
   if (readAheads.has(answer)) return;
   readAheads.add(answer);
@@ -154,7 +162,13 @@ async function readAhead(
   await nextTask();
   if (inFlight.get(key) !== answer) return;
   try {
-    got.read = { parse, file: parse(JSON.parse(text)) };
+    const json: unknown = JSON.parse(text);
+    if (prepare !== undefined) {
+      await prepare(json);
+      // A load that took the answer meanwhile has read it itself.
+      if (inFlight.get(key) !== answer) return;
+    }
+    got.read = { parse, file: parse(json) };
   } catch {
     // The load reads it again, and reports it.
   }

@@ -183,3 +183,25 @@ describe('custom prices on the home layout', () => {
     expect(model.productDetailPage?.data?.[0].data?.variants?.[0].price).toBe('27.0');
   });
 });
+
+describe('reading a layout block by block ahead of its read', () => {
+  it('reads each block in a slice of its own and gives the read that follows the same layout', async () => {
+    const json = homeFile();
+    const between = jest.fn(() => Promise.resolve());
+    await HomeModel.readBlocksAhead(json, between);
+    const blocks = (json.home_page as { value: { value: unknown[] }[] }).value.flatMap((tab) => tab.value);
+    expect(between.mock.calls.length).toBeGreaterThanOrEqual(blocks.length);
+    const ahead = HomeModel.fromJson(json);
+    expect(ahead.toJson()).toEqual(HomeModel.fromJson(homeFile()).toJson());
+    // A second read of the same value builds its own blocks: a shown layout's blocks change in place.
+    const again = HomeModel.fromJson(json);
+    expect(again.homePage?.value?.[0].value?.[0]).not.toBe(ahead.homePage?.value?.[0].value?.[0]);
+    expect(again.toJson()).toEqual(ahead.toJson());
+  });
+
+  it.each([null, 'text', [], { home_page: 'no tabs' }])('leaves %p for the read to judge', async (json) => {
+    const between = jest.fn(() => Promise.resolve());
+    await HomeModel.readBlocksAhead(json, between);
+    expect(between).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../json_reader';
+import { isJsonMap, type JsonMap } from '../json_reader';
 
 import { customPricesApply } from '../custom_price_step';
 import { readRecord, readTexts, requireMap } from '../json_conversions';
@@ -148,6 +148,25 @@ export class HomeModel {
   }
 
   /**
+   * Reads the blocks of the layout file's JSON value `json` one at a time, with `between` awaited
+   * after each (a task boundary), so that the `fromJson` of this same value that follows takes them
+   * read and is short. A value that is not a layout is left for `fromJson` to refuse.
+   */
+  static async readBlocksAhead(json: unknown, between: () => Promise<void>): Promise<void> {
+    if (!isJsonMap(json)) return;
+    const blocks = [json.home_page, json.collection_page].flatMap((page) =>
+      entriesOf(isJsonMap(page) ? page.value : undefined).flatMap((tab) => entriesOf(tab.value)),
+    );
+    for (const page of [json.cart_page, json.product_page]) {
+      if (isJsonMap(page) && isJsonMap(page.obj)) blocks.push(page.obj);
+    }
+    for (const block of blocks) {
+      HomeWidgetModel.readAhead(block);
+      await between();
+    }
+  }
+
+  /**
    * The layout with the current shopper's custom prices on its items; this model keeps the listed
    * prices. It is a copy while a pricing step is set; without one no price changes, so the items are
    * marked as priced on this model itself and the copy of the whole layout is spared.
@@ -174,4 +193,9 @@ export class HomeModel {
       ...(this.searchPage && { search_page: this.searchPage.toJson() }),
     };
   }
+}
+
+/** The objects of a JSON list; nothing for what is not a list. */
+function entriesOf(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value.filter(isJsonMap) : [];
 }

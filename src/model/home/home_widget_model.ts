@@ -29,6 +29,9 @@ const widget = keyBag({
   style: record(WStyle.fromJson).omittedWhenUnset(),
 });
 
+/** Blocks read ahead of their layout, by the JSON object each was read from. */
+const readAhead = new WeakMap<JsonMap, HomeWidgetModel>();
+
 /**
  * One layout block of a designed screen. `widgetId` names the block's design ("id_1001" a collection
  * grid, "id_43001" a tab bar ...); blocks nest to any depth through `tabdata` and `page`.
@@ -41,7 +44,19 @@ export class HomeWidgetModel extends widget.Base {
   productsController?: unknown;
 
   static fromJson(json: JsonMap): HomeWidgetModel {
-    return new HomeWidgetModel(widget.read(json));
+    const ahead = readAhead.get(json);
+    if (ahead === undefined) return new HomeWidgetModel(widget.read(json));
+    // Handed out once: a model is changed in place once shown, so two reads never share one.
+    readAhead.delete(json);
+    return ahead;
+  }
+
+  /**
+   * Reads the block `json` now, for the next `fromJson` of this very object: a long layout is read
+   * block by block in short tasks, and the read that follows finds its blocks done.
+   */
+  static readAhead(json: JsonMap): void {
+    if (!readAhead.has(json)) readAhead.set(json, new HomeWidgetModel(widget.read(json)));
   }
 
   /** Gives every item of the block and of the blocks inside it the current shopper's custom prices. */

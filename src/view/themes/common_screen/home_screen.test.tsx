@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
 
 import { HomeController } from '@/controller/home_controller';
 import { PluginController } from '@/controller/plugin_controller';
@@ -15,6 +16,8 @@ import * as appBar from '@/ui/app_bar';
 import type { JsonMap } from '@/model/json_reader';
 
 import { HomeScreen } from './home_screen';
+import * as widgets from './home_screen_widgets';
+import * as floatingPanel from '@/ui/floating_panel';
 import {
   HomeScreenState,
   isTabBarScrollable,
@@ -212,6 +215,7 @@ describe('HomeScreen', () => {
   afterEach(() => {
     cleanup();
     tearDownRequestFrame();
+    jest.restoreAllMocks();
   });
 
   it('shows one tab without a tab bar', () => {
@@ -250,6 +254,25 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('tab', { name: 'Desk' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect([built(), read()]).toEqual([['Home', 'Desk'], ['Home']]);
+  });
+
+  it('draws its blocks again when they change in place, not each time their page draws', () => {
+    const blocks = ['first', 'second'].map((id) => ({ id, widget_id: 'id_3001', style: { ins: 1 } }));
+    HomeController.to.setLayout(layout(tab('Home', 2, blocks)));
+    // The room the floating buttons take, which the page reads and its blocks do not.
+    const room = observable.box(0);
+    jest.spyOn(floatingPanel, 'floatingPanelRoom').mockImplementation(() => room.get());
+    const drawn = jest.spyOn(widgets, 'getWidget');
+    render(<HomeScreen showAppBar={false} />);
+    const draws = () => drawn.mock.calls.map(([block]) => block?.id);
+    expect(draws()).toEqual(['first', 'second']);
+
+    act(() => room.set(60));
+    expect(draws()).toEqual(['first', 'second']);
+
+    const [home] = HomeController.to.homeModel.homePage?.value ?? [];
+    act(() => HomeController.to.tabsChanged([home]));
+    expect(draws()).toEqual(['first', 'second', 'first', 'second']);
   });
 
   it('keeps the selected tab when a new layout redraws it', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -228,10 +228,30 @@ function cellReporting(page: PageScroll) {
   };
 }
 
+interface TabBlockProps {
+  block: HomeWidgetModel;
+  page: PageScroll;
+  /** The tab's count of changes made in place to its blocks. */
+  version: number;
+  /** The window's width, which the blocks are laid out for. */
+  width: number;
+}
+
+/**
+ * One block of a tab's page, drawn again only when the tab's blocks were changed in place or the
+ * window's width changed: the list draws all its cells again whenever it renders (for each block
+ * that comes in after the first draw, and when its own height changes, as when the bottom bar's
+ * icons arrive), which drew every block of the page again each time.
+ */
+const TabBlock = memo(function TabBlock({ block, page }: TabBlockProps) {
+  return getWidget(block, { scrollController: page });
+});
+
 /** One tab's blocks, top to bottom, in a list that keeps its position across redraws. */
 const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPageProps) {
   // Read so that products merged into this tab's blocks redraw it, and only it.
-  void HomeController.to.tabVersion(tab);
+  const version = HomeController.to.tabVersion(tab);
+  const { width } = useWindowDimensions();
   const list = useRef<FlatList<HomeWidgetModel>>(null);
   const restored = useRef(false);
   const [page] = useState(() => new PageScroll());
@@ -264,7 +284,7 @@ const TabPage = observer(function TabPage({ tab, tabKey: key, state }: TabPagePr
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={0}
         // The page scroller goes to the blocks whose lists scroll with the page.
-        renderItem={({ item }) => getWidget(item, { scrollController: page })}
+        renderItem={({ item }) => <TabBlock block={item} page={page} version={version} width={width} />}
         CellRendererComponent={BlockCell}
         scrollEventThrottle={16}
         onScroll={(event) => page.scrolledBy(event)}

@@ -157,18 +157,17 @@ export class HomeScreenState {
     key: string,
     lastBlock: HomeWidgetModel | undefined,
   ): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-    const page =
-      lastBlock?.style?.ins === 1
-        ? nextPageNearEnd({
-            list: environment.endlessList(),
-            next: undefined,
-            distance: endlessPagingDistance,
-            atDistance: true,
-          })
-        : undefined;
+    const endless = lastBlock?.style?.ins === 1;
     return (event) => {
       this.offsets.set(key, event.nativeEvent.contentOffset.y);
-      page?.(event);
+      // The endless list is looked up as its page stops scrolling, not while the page draws.
+      if (!endless) return;
+      nextPageNearEnd({
+        list: environment.endlessList(),
+        next: undefined,
+        distance: endlessPagingDistance,
+        atDistance: true,
+      })(event);
     };
   }
 

@@ -9,6 +9,7 @@ import { NotifyMeController } from '@/plugin/notifyMe/notify_me_controller';
 import { setUpCardControllers } from '@/testing/card_controllers_fixture';
 import { callNCheckAddToCart } from '@/ui/add_to_cart_checks';
 
+import * as choice from './card_design_choice';
 import { numberedDesigns } from './numbered_card';
 import { getProductView } from './product_view';
 
@@ -209,5 +210,22 @@ describe('variant-aware designs', () => {
     );
     expect(screen.getByText('$75.00')).toBeTruthy();
     expect(screen.queryByText(/2020/)).toBeNull();
+  });
+});
+
+describe('a card drawn again by its list', () => {
+  it('is not built again for the same arguments, and is for a product merged in as a new record', () => {
+    const built = jest.spyOn(choice, 'cardDesignOf');
+    const style = new WStyle({});
+    const view = (data: Data) =>
+      getProductView({ screenWidth: 390 }, data, 'id_3001', 10, 0.7, 120, 1, style, 180);
+    const stub = pen();
+    const { rerender } = render(view(stub));
+    rerender(view(stub));
+    expect(built).toHaveBeenCalledTimes(1);
+    rerender(view(pen({ label: 'Brass fountain pen' })));
+    expect(built).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Brass fountain pen')).toBeTruthy();
+    built.mockRestore();
   });
 });
