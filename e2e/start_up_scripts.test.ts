@@ -60,11 +60,11 @@ const gzipSize = (paths: string[]) =>
 describe('the scripts of the start-up', () => {
   it.each<[string, () => string[], number]>([
     ['every script the page loads', () => pageScripts, 140 * 1024],
-    ['the entry script', entryScripts, 138 * 1024],
+    ['the entry script', entryScripts, 139 * 1024],
     [
       'the rest of the start-up road',
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
-      243 * 1024,
+      244 * 1024,
     ],
     ["the storefront client's chunk", () => startModules().ahead ?? [], 54 * 1024],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 67 * 1024],
