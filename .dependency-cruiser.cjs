@@ -164,35 +164,6 @@ const knownCircles = [
       ],
     ],
   },
-  {
-    // The request frame draws its own displays, which read the theme and its fonts; the fonts read the
-    // integrations' contributions, whose definitions name the request's types, and the controller
-    // ports name the configuration loads'. One layer, across its folders.
-    why: 'request-frame-and-theme',
-    circles: [
-      [
-        'utility/analytics_event_utility.ts',
-        'utility/api_call.ts',
-        'utility/checkout_orders/order_request.ts',
-        'utility/color_utility.ts',
-        'utility/common_function/fonts.ts',
-        'utility/common_utility/alert_view.tsx',
-        'utility/common_utility/api_alert_dialog.tsx',
-        'utility/common_utility/custom_styles.ts',
-        'utility/common_utility/no_internet_dialog.tsx',
-        'utility/common_utility/progress_dialog.tsx',
-        'utility/common_utility/theme_setting.ts',
-        'utility/common_utility/unauthorized_dialog.tsx',
-        'utility/config_download.ts',
-        'utility/controller_ports.ts',
-        'utility/integrations/cart_add_ons.ts',
-        'utility/integrations/integration_definition.ts',
-        'utility/integrations/integration_registry.ts',
-        'utility/network_image.tsx',
-        'utility/store_file_place.ts',
-      ],
-    ],
-  },
 ];
 
 const escape = (file) => file.replace(/[.]/g, '\\.');

@@ -80,6 +80,20 @@ export interface Ended {
 }
 
 /**
+ * How a configuration file's load ended, in the words of the request that fetched it:
+ * - `ok`: the file is in force (`apply` ran without throwing) as `value`, from the cache or
+ *   downloaded and kept;
+ * - `refused`: the file host answered with an error status below 500 or without a body, and
+ *   `unauthorized` with 401 or 403;
+ * - `no-answer` for an `unreadable` answer: one arrived but it is not the file (not JSON, not of the
+ *   file's shape, or it fails to apply);
+ * - any other `no-answer`: none came (offline, the connection, `timedOut` for the time limit); the
+ *   frame's own displays told the shopper, and a start-up step that waits on the file goes no further.
+ * A cached copy is left as it was unless it was the one that failed to apply.
+ */
+export type ConfigLoad<T> = Answered<T> | Refused | Unauthorized | NoAnswer;
+
+/**
  * A request's outcome as a value, beside the frame's own displays, which still run: an accepted
  * answer, read into `value` when the call gives a reader; the server's refusal (an envelope without
  * "success", an outside file with a failing status) with what it said; a lapsed session; or no

@@ -4,7 +4,7 @@ import { nextTaskAhead } from '@/platform/next_task';
 import { type KeyValueStore, storage } from '@/platform/storage';
 
 import { type Api, type ErrorMessageType, MethodType } from './api_call';
-import type { Answered, NoAnswer, Refused, Unauthorized } from './api_types';
+import type { ConfigLoad, NoAnswer } from './api_types';
 import {
   applyCachedConfig,
   type ConfigCacheEntry,
@@ -15,19 +15,7 @@ import {
 import { takePrefetchedConfig } from './config_prefetch';
 import { withoutQuery } from './secret_redaction';
 
-/**
- * How a configuration file's load ended, in the words of the request that fetched it:
- * - `ok`: the file is in force (`apply` ran without throwing) as `value`, from the cache or
- *   downloaded and kept;
- * - `refused`: the file host answered with an error status below 500 or without a body, and
- *   `unauthorized` with 401 or 403;
- * - `no-answer` for an `unreadable` answer: one arrived but it is not the file (not JSON, not of the
- *   file's shape, or it fails to apply);
- * - any other `no-answer`: none came (offline, the connection, `timedOut` for the time limit); the
- *   frame's own displays told the shopper, and a start-up step that waits on the file goes no further.
- * A cached copy is left as it was unless it was the one that failed to apply.
- */
-export type ConfigLoad<T> = Answered<T> | Refused | Unauthorized | NoAnswer;
+export type { ConfigLoad } from './api_types';
 
 /** Whether the file host answered at all: with the file, a refusal, or something that is not the file. */
 export function wasAnswered(load: ConfigLoad<unknown>): boolean {

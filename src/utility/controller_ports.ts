@@ -8,9 +8,9 @@ import type { PluginModel } from '@/model/plugin/plugin_model';
 import type { ProductDetailDesignModel } from '@/model/product_detail_design_model';
 import type { SplashModel } from '@/model/splash_model';
 import type { KeyValueStore } from '@/platform/storage';
-import type { ConfigLoad } from './config_download';
+import type { ConfigLoad } from './api_types';
 import type { Shop } from './shopify_call/models/shop';
-import type { StoreFilePlace } from './store_file_place';
+import type { StoreFilePlace } from './store_file_place_types';
 
 /** Where the start-up goes once the configuration is in: "Login" opens the sign-in screen, anything else home. */
 export type RedirectScreen = string;

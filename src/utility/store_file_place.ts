@@ -8,12 +8,9 @@ import { type ConfigCacheEntry, configCacheKeys } from './config_cache';
 import { controllerPorts } from './controller_ports';
 import { appFileName } from './package_name';
 import { processValues } from './process_values';
+import type { StoreFilePlace } from './store_file_place_types';
 
-/** Where a store's configuration files lie: the file host the master file names, and the store's package. */
-export interface StoreFilePlace {
-  assetUrl: string;
-  packageName: string;
-}
+export type { StoreFilePlace } from './store_file_place_types';
 
 /** The address of the store's file `fileName` (its package name unless given) in `folder`. */
 export function storeFileUrl(

@@ -6,6 +6,8 @@ import { planChoice } from '../integrations/cart_add_ons';
 import { contributionsAt } from '../integrations/integration_registry';
 import { main } from '../main_values';
 
+export type { DraftOrderRequest } from '../integrations/integration_definition';
+
 const variantGid = (line: Cart) => `gid://shopify/ProductVariant/${line.varientId ?? ''}`;
 
 /** A plan id the storefront can read: empty text and "null" are no plan. */
@@ -51,19 +53,6 @@ export function draftLine(line: Cart, withVariant: boolean): JsonMap {
     title: line.label ?? null,
     ...(attributes.length > 0 && { customAttributes: attributes }),
   };
-}
-
-/** What a draft order is asked with; the lines fall back to the cart's when none are given. */
-export interface DraftOrderRequest {
-  lineItems?: readonly Cart[];
-  /** The address entered at checkout; null where none is asked (the cart's own check-out). */
-  orderAddress: JsonMap | null;
-  note: string;
-  /** The shopper's e-mail; a buy-now order has none. */
-  email?: string;
-  itemCustomAttributes?: unknown;
-  customAttributes?: unknown;
-  shipingId?: string;
 }
 
 export const isPickupOn = () => controllerPorts.plugins.checkPluginAccess(PluginList.storePickupDelivery);

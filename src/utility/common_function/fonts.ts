@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { log } from '@/platform/log';
 import { registerAppState } from '@/state/app_state';
-import { theme_setting } from '../common_utility/theme_setting';
+import { type TextThemeSlot, type ThemeData, theme_setting } from '../common_utility/theme_setting';
 import { contributionsAt } from '../integrations/integration_registry';
 import { processValues } from '../process_values';
 
@@ -13,24 +13,7 @@ import { registerFontFile } from './font_file';
 import { postErrorLog } from '../error_log_sender';
 import { controllerPorts } from '../controller_ports';
 
-/** The theme slots of the eleven text styles. */
-export type TextThemeSlot =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'labelLarge';
-
-export interface ThemeData {
-  fontFamily: string;
-  textTheme: Record<TextThemeSlot, TextStyle>;
-}
+export type { TextThemeSlot, ThemeData } from '../common_utility/theme_setting';
 
 type ColorRole = 'textColorPrimary' | 'textColorSecondary' | 'textColorWhite';
 

@@ -1,9 +1,28 @@
 import { observable } from 'mobx';
+import type { TextStyle } from 'react-native';
 
 import { setThemePrimaryColorSource } from '@/model/plugin/form_detail';
 import { black, Color, white } from '../common_function/color_conversions';
-import type { ThemeData } from '../common_function/fonts';
 import { registerInitialValues } from '@/state/app_state';
+
+/** The theme slots of the eleven text styles. */
+export type TextThemeSlot =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'labelLarge';
+
+export interface ThemeData {
+  fontFamily: string;
+  textTheme: Record<TextThemeSlot, TextStyle>;
+}
 
 /** The theme-set id of the account screens when the app file names none. */
 export const defaultThemeId = 'id_19001';

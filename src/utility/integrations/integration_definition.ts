@@ -11,11 +11,9 @@ import type { AdditionalInfoPopups, AdditionalInfoPopupsInfo } from '@/model/plu
 import type { Cart } from '@/model/cart_model';
 import type { HomeWidgetModel } from '@/model/home/home_widget_model';
 import type { TrustPilotPages } from '@/model/plugin/trust_pilot_reviews';
-import type { Api } from '../api_call';
-import type { ConfigLoad } from '../config_download';
+import type { BusyGuard, ConfigLoad } from '../api_types';
 import type { PagedList } from '../paged_list';
-import type { StoreFilePlace } from '../store_file_place';
-import type { DraftOrderRequest } from '../checkout_orders/order_request';
+import type { StoreFilePlace } from '../store_file_place_types';
 import type { WStyle } from '@/model/w_style';
 import type { Data } from '@/model/home/data';
 import type { IObservableValue } from 'mobx';
@@ -350,9 +348,22 @@ export interface CashOnDelivery {
   ): Promise<void>;
 }
 
+/** What a draft order is asked with; the lines fall back to the cart's when none are given. */
+export interface DraftOrderRequest {
+  lineItems?: readonly Cart[];
+  /** The address entered at checkout; null where none is asked (the cart's own check-out). */
+  orderAddress: JsonMap | null;
+  note: string;
+  /** The shopper's e-mail; a buy-now order has none. */
+  email?: string;
+  itemCustomAttributes?: unknown;
+  customAttributes?: unknown;
+  shipingId?: string;
+}
+
 /** A draft order on its way: the request whose busy flag follows it, and its answer once it is made. */
 export interface StartedDraftOrder {
-  api: Api;
+  api: BusyGuard;
   /** The backend's answer; nothing when the order was not made. */
   answer: Promise<JsonMap | undefined>;
 }

@@ -3,8 +3,7 @@ import { CheckoutController } from '@/controller/checkout_controller';
 import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
 import type { Cart } from '@/model/cart_model';
 import { type JsonMap, read } from '@/model/json_reader';
-import type { Api } from '@/utility/api_call';
-import type { Answered, Ended, NoAnswer, Refused } from '@/utility/api_types';
+import type { Answered, BusyGuard, Ended, NoAnswer, Refused } from '@/utility/api_types';
 import { draftOrderRoute } from '@/utility/integrations/checkout_add_ons';
 
 import { orderAddress, orderHandle, shopperEmail, storefrontHandle } from './checkout_values';
@@ -38,7 +37,7 @@ export type PaymentOutcome =
 
 /** The request a payment started, whose busy flag the payment view follows, which road it took, and what it came to. */
 export interface StartedPayment {
-  api: Api;
+  api: BusyGuard;
   isDraftOrder: boolean;
   answer: Promise<PaymentOutcome>;
 }

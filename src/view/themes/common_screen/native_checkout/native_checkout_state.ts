@@ -6,7 +6,7 @@ import { CheckoutController } from '@/controller/checkout_controller';
 import type { Cart } from '@/model/cart_model';
 import { Address } from '@/model/shipping_address_model';
 import { navigation } from '@/state';
-import type { Api } from '@/utility/api_call';
+import type { BusyGuard } from '@/utility/api_types';
 import { shopperNote } from '@/utility/common_function/validation';
 import { controllerPorts } from '@/utility/controller_ports';
 import { cashOnDelivery } from '@/utility/integrations/checkout_add_ons';
@@ -32,7 +32,7 @@ export enum CheckoutStep {
 
 /** The payment started on entering the payment step: its request and, for a draft order, its page. */
 interface PaymentEntry {
-  api: Api;
+  api: BusyGuard;
   isDraftOrder: boolean;
   draftUrl: string;
 }
