@@ -7,6 +7,7 @@ import { LanguageController } from './controller/language_controller';
 import { SplashController } from './controller/splash_controller';
 import { main as mainValues } from './utility/main_values';
 import { loadDeviceInfo } from './platform/device';
+import { nextTaskAhead } from './platform/next_task';
 import { firebase } from './platform/firebase_service';
 import { getInitialLink } from './platform/links';
 import { storage } from './platform/storage';
@@ -54,7 +55,7 @@ export async function startUp(): Promise<typeof SplashWork> {
   // The stored language (when one was chosen before) is installed before any screen is built.
   LanguageController.to.installAppLanguage();
   await translationsReady();
-  AppBinding.dependencies();
+  await AppBinding.dependencies(nextTaskAhead);
   navigation.setRouteObserver(onRouteChange);
   // The splash was opened before the hook was set: it is told of the page on show.
   onRouteChange(navigation.currentRoute, undefined, false);

@@ -202,12 +202,24 @@ for (const definition of integrations) {
   }
 }
 
+/** About a quarter of the controllers: each group is a short task at a phone's speed. */
+const controllersPerGroup = 20;
+
 export const AppBinding = {
-  /** Makes and registers every controller once, permanently; a class registered before keeps its instance. */
-  dependencies(): void {
-    for (const name of registrationOrder) {
-      const Controller = controllers[name];
-      if (Controller !== undefined) put(new Controller(), { permanent: true });
+  /**
+   * Makes and registers every controller once, permanently; a class registered before keeps its
+   * instance. Given `between`, they are made in groups with `between` awaited after each, so that
+   * making them all (each one's observables and paged lists) is not one long task; without it, all
+   * at once, before this returns.
+   */
+  async dependencies(between?: () => Promise<void>): Promise<void> {
+    const size = between === undefined ? registrationOrder.length : controllersPerGroup;
+    for (let start = 0; start < registrationOrder.length; start += size) {
+      if (start > 0) await between?.();
+      for (const name of registrationOrder.slice(start, start + size)) {
+        const Controller = controllers[name];
+        if (Controller !== undefined) put(new Controller(), { permanent: true });
+      }
     }
   },
 };
