@@ -78,7 +78,6 @@ const knownCircles = [
         'plugin/recharge/subscription_modules.ts',
         'plugin/recharge/subscription_requests.ts',
       ],
-      ['plugin/smartSearch/smart_search_controller.ts', 'plugin/smartSearch/smart_search_requests.ts'],
       [
         'plugin/TLab/language_list_steps.ts',
         'plugin/TLab/shop_languages.ts',
