@@ -69,7 +69,6 @@ const knownCircles = [
       ],
       ['plugin/customTextBox/custom_text_box_controller.ts', 'plugin/customTextBox/form_files_upload.ts'],
       ['plugin/minMaxify/limits_file.ts', 'plugin/minMaxify/min_maxify_controller.ts'],
-      ['plugin/multiApp/multi_app_controller.ts', 'plugin/multiApp/store_choice.ts'],
       [
         'plugin/recharge/recharge_controller.ts',
         'plugin/recharge/subscription_choice_block.tsx',
