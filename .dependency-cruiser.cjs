@@ -62,7 +62,6 @@ const knownCircles = [
       ['controller/product_search_and_filter_controller.ts', 'controller/search_and_filter_pages.ts'],
       ['controller/search/search_products_controller.ts', 'controller/search/search_requests.ts'],
       ['controller/studio/studio_mode_controller.ts', 'controller/studio/studio_requests.ts'],
-      ['controller/wishlist_controller.ts', 'controller/wishlist_toggle.ts'],
       [
         'plugin/essentialShipping/booster_settings_request.ts',
         'plugin/essentialShipping/essential_shipping_controller.ts',
