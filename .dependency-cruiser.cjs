@@ -47,7 +47,6 @@ const knownCircles = [
     why: 'controller-and-loaded-code',
     circles: [
       ['controller/address/saved_address_requests.ts', 'controller/address/shipping_address_controller.ts'],
-      ['controller/all_collection_pages.ts', 'controller/collection_loaders.ts'],
       ['controller/get_all_layouts_by_package_name_controller.ts', 'controller/previewed_layouts.ts'],
       [
         'controller/auth_controller/login_controller.ts',
