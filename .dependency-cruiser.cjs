@@ -46,7 +46,6 @@ const knownCircles = [
     // (or the controller reads the module's types) rather than a state of its own.
     why: 'controller-and-loaded-code',
     circles: [
-      ['controller/address/saved_address_requests.ts', 'controller/address/shipping_address_controller.ts'],
       ['controller/get_all_layouts_by_package_name_controller.ts', 'controller/previewed_layouts.ts'],
       [
         'controller/auth_controller/login_controller.ts',
