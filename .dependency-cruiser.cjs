@@ -62,7 +62,6 @@ const knownCircles = [
         'plugin/essentialShipping/booster_settings_request.ts',
         'plugin/essentialShipping/essential_shipping_controller.ts',
       ],
-      ['plugin/customTextBox/custom_text_box_controller.ts', 'plugin/customTextBox/form_files_upload.ts'],
       ['plugin/minMaxify/limits_file.ts', 'plugin/minMaxify/min_maxify_controller.ts'],
       [
         'plugin/recharge/recharge_controller.ts',
