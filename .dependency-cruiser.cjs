@@ -46,7 +46,6 @@ const knownCircles = [
     // (or the controller reads the module's types) rather than a state of its own.
     why: 'controller-and-loaded-code',
     circles: [
-      ['controller/get_all_layouts_by_package_name_controller.ts', 'controller/previewed_layouts.ts'],
       [
         'controller/auth_controller/login_controller.ts',
         'controller/auth_controller/sign_in_requests.ts',
