@@ -61,7 +61,6 @@ const knownCircles = [
         'plugin/essentialShipping/booster_settings_request.ts',
         'plugin/essentialShipping/essential_shipping_controller.ts',
       ],
-      ['plugin/minMaxify/limits_file.ts', 'plugin/minMaxify/min_maxify_controller.ts'],
       [
         'plugin/recharge/recharge_controller.ts',
         'plugin/recharge/subscription_choice_block.tsx',
