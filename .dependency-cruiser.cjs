@@ -58,10 +58,6 @@ const knownCircles = [
       ['controller/search/search_products_controller.ts', 'controller/search/search_requests.ts'],
       ['controller/studio/studio_mode_controller.ts', 'controller/studio/studio_requests.ts'],
       [
-        'plugin/essentialShipping/booster_settings_request.ts',
-        'plugin/essentialShipping/essential_shipping_controller.ts',
-      ],
-      [
         'plugin/recharge/recharge_controller.ts',
         'plugin/recharge/subscription_choice_block.tsx',
         'plugin/recharge/subscription_modules.ts',
