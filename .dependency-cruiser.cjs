@@ -53,7 +53,6 @@ const knownCircles = [
       ],
       ['controller/auth_controller/sign_up_controller.ts', 'controller/auth_controller/sign_up_requests.ts'],
       ['controller/checkout_controller.ts', 'controller/checkout_request.ts', 'controller/checkout_steps.ts'],
-      ['controller/get_orders/get_orders_controller.ts', 'controller/get_orders/orders_page_requests.ts'],
       ['controller/product_search_and_filter_controller.ts', 'controller/search_and_filter_pages.ts'],
       ['controller/search/search_products_controller.ts', 'controller/search/search_requests.ts'],
       ['controller/studio/studio_mode_controller.ts', 'controller/studio/studio_requests.ts'],
