@@ -55,7 +55,6 @@ const knownCircles = [
       ['controller/checkout_controller.ts', 'controller/checkout_request.ts', 'controller/checkout_steps.ts'],
       ['controller/product_search_and_filter_controller.ts', 'controller/search_and_filter_pages.ts'],
       ['controller/search/search_products_controller.ts', 'controller/search/search_requests.ts'],
-      ['controller/studio/studio_mode_controller.ts', 'controller/studio/studio_requests.ts'],
       [
         'plugin/recharge/recharge_controller.ts',
         'plugin/recharge/subscription_choice_block.tsx',
