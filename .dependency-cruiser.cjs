@@ -46,10 +46,6 @@ const knownCircles = [
     // (or the controller reads the module's types) rather than a state of its own.
     why: 'controller-and-loaded-code',
     circles: [
-      ['controller/activity_batch.ts', 'controller/save_activity_controller.ts'],
-      ['controller/address/saved_address_requests.ts', 'controller/address/shipping_address_controller.ts'],
-      ['controller/all_collection_pages.ts', 'controller/collection_loaders.ts'],
-      ['controller/get_all_layouts_by_package_name_controller.ts', 'controller/previewed_layouts.ts'],
       [
         'controller/auth_controller/login_controller.ts',
         'controller/auth_controller/sign_in_requests.ts',
@@ -57,29 +53,14 @@ const knownCircles = [
       ],
       ['controller/auth_controller/sign_up_controller.ts', 'controller/auth_controller/sign_up_requests.ts'],
       ['controller/checkout_controller.ts', 'controller/checkout_request.ts', 'controller/checkout_steps.ts'],
-      ['controller/get_orders/get_orders_controller.ts', 'controller/get_orders/orders_page_requests.ts'],
-      ['controller/notification_pages.ts', 'controller/notifications_controller.ts'],
       ['controller/product_search_and_filter_controller.ts', 'controller/search_and_filter_pages.ts'],
       ['controller/search/search_products_controller.ts', 'controller/search/search_requests.ts'],
-      ['controller/studio/studio_mode_controller.ts', 'controller/studio/studio_requests.ts'],
-      ['controller/wishlist_controller.ts', 'controller/wishlist_toggle.ts'],
-      [
-        'plugin/essentialShipping/booster_settings_request.ts',
-        'plugin/essentialShipping/essential_shipping_controller.ts',
-      ],
-      ['plugin/customTextBox/custom_text_box_controller.ts', 'plugin/customTextBox/form_files_upload.ts'],
-      ['plugin/loyalty/loyalty_controller.ts', 'plugin/loyalty/loyalty_requests.ts'],
-      ['plugin/minMaxify/limits_file.ts', 'plugin/minMaxify/min_maxify_controller.ts'],
-      ['plugin/multiApp/multi_app_controller.ts', 'plugin/multiApp/store_choice.ts'],
-      ['plugin/multiCurrency/currency_change.ts', 'plugin/multiCurrency/multi_currency_controller.ts'],
       [
         'plugin/recharge/recharge_controller.ts',
         'plugin/recharge/subscription_choice_block.tsx',
         'plugin/recharge/subscription_modules.ts',
         'plugin/recharge/subscription_requests.ts',
       ],
-      ['plugin/remindMe/note_requests.ts', 'plugin/remindMe/remind_me_controller.ts'],
-      ['plugin/smartSearch/smart_search_controller.ts', 'plugin/smartSearch/smart_search_requests.ts'],
       [
         'plugin/TLab/language_list_steps.ts',
         'plugin/TLab/shop_languages.ts',

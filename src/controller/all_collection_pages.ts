@@ -1,20 +1,17 @@
 import { GetAllCollectionsModel, type Collections } from '@/model/all_collections_model';
 import { read } from '@/model/json_reader';
 import { log } from '@/platform/log';
+import type { Api } from '@/utility/api_call';
 import { catalogueCall, storeKind } from '@/utility/catalogue/catalogue_call';
 import type { PageOutcome } from '@/utility/paged_list';
-import type { GetAllCollectionsController } from './collection_loaders';
 import { answerData } from './product_items';
 
 /**
  * A page of the store's collections: on a storefront the one after the cursor `after`, elsewhere the
- * whole list, which a further page reads again.
+ * whole list, which a further page reads again. Sent on `api`.
  */
-export async function readPage(
-  loader: GetAllCollectionsController,
-  after: string,
-): Promise<PageOutcome<Collections, string>> {
-  const outcome = await catalogueCall(loader.api, {
+export async function readPage(api: Api, after: string): Promise<PageOutcome<Collections, string>> {
+  const outcome = await catalogueCall(api, {
     url: 'getAllCollections',
     params: after === '' ? {} : { after },
     read: (answer) => {

@@ -69,7 +69,7 @@ export class GetAllCollectionsController {
     {
       first: '',
       busy: this.api,
-      read: (after) => allCollectionPages().then(({ readPage }) => readPage(this, after)),
+      read: (after) => allCollectionPages().then(({ readPage }) => readPage(this.api, after)),
     },
     { queuesFirst: true },
   );

@@ -1,31 +1,38 @@
-import { runInAction } from 'mobx';
-
 import { type Notifications, NotificationsListModel } from '@/model/notifications_list_model';
+import type { Api } from '@/utility/api_call';
 import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_types';
 import type { PageOutcome } from '@/utility/paged_list';
-import type { NotificationsListCallOptions, NotificationsListController } from './notifications_controller';
+
+/** What a page's read is asked with. */
+export interface NotificationsListCallOptions {
+  isProgressShow?: boolean;
+}
 
 const notificationsPageSize = 10;
 
-/** One page of the shopper's notifications, newest first; only a page with entries says more may follow. */
+/**
+ * One page of the shopper's notifications on `api`, newest first, its answer to `keep`; only a page
+ * with entries says more may follow.
+ */
 export async function readPage(
-  list: NotificationsListController,
+  api: Api,
+  keep: (model: NotificationsListModel) => void,
   page: number,
   { isProgressShow = true }: NotificationsListCallOptions,
 ): Promise<PageOutcome<Notifications, number>> {
-  const outcome = await list.api.call({
+  const outcome = await api.call({
     url: 'NotificationList',
     params: { page, sizePerPage: notificationsPageSize, sortBy: 'createdAt', order: 'DESC' },
     methodType: MethodType.post,
     serverCall: ServerCall.tolvani,
     isProgressShow,
     errorMessageType: ErrorMessageType.none,
-    busy: list.api,
+    busy: api,
     read: (answer) => NotificationsListModel.fromJson(answer),
   });
   if (outcome.kind !== 'ok') return outcome;
   const model = outcome.value;
-  runInAction(() => (list.notificationsModel = model));
+  keep(model);
   const items = model.data?.notifications ?? [];
   return {
     kind: 'ok',

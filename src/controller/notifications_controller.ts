@@ -8,16 +8,13 @@ import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 
+import type { NotificationsListCallOptions } from './notification_pages';
+
 /**
  * The page request, fetched with the first page a notification screen asks for, or once the main
  * screen is idle: the app bar's bell and the bar open that screen from the home.
  */
 const notificationPages = loadOnce(() => import('./notification_pages'));
-
-/** What a page's read is asked with. */
-export interface NotificationsListCallOptions {
-  isProgressShow?: boolean;
-}
 
 /** Loads the shopper's notifications page by page, newest first. */
 export class NotificationsListController {
@@ -37,7 +34,10 @@ export class NotificationsListController {
     {
       first: 0,
       busy: this.api,
-      read: (page, options) => notificationPages().then(({ readPage }) => readPage(this, page, options)),
+      read: (page, options) =>
+        notificationPages().then(({ readPage }) =>
+          readPage(this.api, (model) => runInAction(() => (this.notificationsModel = model)), page, options),
+        ),
     },
     { queuesFirst: true },
   );

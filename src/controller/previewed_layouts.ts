@@ -2,9 +2,18 @@ import { runInAction } from 'mobx';
 
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
 import { GetAllLayoutsByPackageNameModal, type Layout } from '@/model/layouts_model';
-import { ErrorMessageType } from '@/utility/api_call';
+import { type Api, ErrorMessageType } from '@/utility/api_call';
 import { getPasswordAfterSignIn } from '@/ui/request_proof';
-import type { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_package_name_controller';
+
+/** What the design list's request reads and sets of the preview app's designs. */
+export interface PreviewedDesigns {
+  readonly api: Api;
+  getAllLayoutsByPackageNameModal: GetAllLayoutsByPackageNameModal;
+  currentLayout: Layout;
+  otherLayouts: Layout[];
+  /** Remembers the active package name as the store previewed last. */
+  setData(): Promise<void>;
+}
 
 /**
  * Asks for the designs saved for the package `params` name (with the request's proof): the one the store opens with becomes the
@@ -12,10 +21,7 @@ import type { GetAllLayoutsByPackageNameController } from './get_all_layouts_by_
  * previewed last. True once the answer's designs were taken; an answer without a design list changes
  * nothing.
  */
-export async function requestLayouts(
-  controller: GetAllLayoutsByPackageNameController,
-  params: JsonMap,
-): Promise<boolean> {
+export async function requestLayouts(controller: PreviewedDesigns, params: JsonMap): Promise<boolean> {
   const outcome = await controller.api.call({
     url: 'get-all-layouts-by-package-name',
     params: { ...params, password: getPasswordAfterSignIn() },

@@ -96,7 +96,7 @@ export class SaveActivityController {
    */
   async callTheSaveActivityAPI(log: JsonMap[]): Promise<void> {
     const { sendBatch } = await activityBatch();
-    return sendBatch(this, log);
+    return sendBatch(this.api, log);
   }
 }
 

@@ -2,11 +2,17 @@ import { runInAction } from 'mobx';
 
 import { WishlistModel } from '@/model/wishlist_model';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
+import { type Api, ErrorMessageType, MethodType, ServerCall } from '@/utility/api_call';
 import { commonApiToast, MassageType } from '@/utility/common_function/api_toast';
 
-import type { WishlistController } from './wishlist_controller';
 import { lstWishlist } from './wishlist_ids';
+
+/** What a toggle reads and writes of one product's heart. */
+export interface WishlistHeart {
+  readonly api: Api;
+  readonly productId: number;
+  isWishlisted: boolean;
+}
 
 /**
  * Asks the backend to toggle the product, the heart already flipped. The answer sets the heart and
@@ -14,7 +20,7 @@ import { lstWishlist } from './wishlist_ids';
  * backend does not hold.
  */
 export async function toggleWishlist(
-  wishlist: WishlistController,
+  wishlist: WishlistHeart,
   before: boolean,
   productType: string | undefined,
 ): Promise<void> {
@@ -40,11 +46,7 @@ export async function toggleWishlist(
   });
 }
 
-function applyToggle(
-  wishlist: WishlistController,
-  model: WishlistModel,
-  productType: string | undefined,
-): void {
+function applyToggle(wishlist: WishlistHeart, model: WishlistModel, productType: string | undefined): void {
   const { productId } = wishlist;
   AnalyticsEventUtility.addToWishlist(String(productId), productType);
   const isWishlisted = model.data?.toggle ?? false;

@@ -3,12 +3,23 @@ import { Address, ShippingAddressModel } from '@/model/shipping_address_model';
 import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { getServerCall } from '@/utility/common_function/server_call';
 
-import type { ShippingAddressController } from './shipping_address_controller';
+/** What the address requests read and change of the saved addresses. */
+export interface SavedAddresses {
+  readonly addressApi: Api;
+  readonly deleteApi: Api;
+  readonly addresses: readonly Address[];
+  applyList(model: ShippingAddressModel): void;
+  markDefault(id: string | undefined): void;
+  removeFirst(id: string): void;
+  refresh(): void;
+  /** Reads the default address and marks it in the list held when the answer arrives. */
+  callGetDefaultAddress(): Promise<void>;
+}
 
 const storefront = () => getServerCall({ tempIsShopifyCall: true });
 
 export async function callShippingAddress(
-  addresses: ShippingAddressController,
+  addresses: SavedAddresses,
 ): Promise<ShippingAddressModel | undefined> {
   const outcome = await addresses.addressApi.call({
     url: 'GetAddresses',
@@ -25,7 +36,7 @@ export async function callShippingAddress(
   return model;
 }
 
-export async function callGetDefaultAddress(addresses: ShippingAddressController): Promise<void> {
+export async function callGetDefaultAddress(addresses: SavedAddresses): Promise<void> {
   const outcome = await new Api().call({
     url: 'GetDefaultAddress',
     serverCall: storefront(),
@@ -36,7 +47,7 @@ export async function callGetDefaultAddress(addresses: ShippingAddressController
   if (outcome.kind === 'ok' && outcome.value !== null) addresses.markDefault(outcome.value.id);
 }
 
-export async function callDeleteAddress(addresses: ShippingAddressController, id: string): Promise<boolean> {
+export async function callDeleteAddress(addresses: SavedAddresses, id: string): Promise<boolean> {
   const outcome = await addresses.deleteApi.call({
     url: 'DeleteAddress',
     serverCall: storefront(),
@@ -51,7 +62,7 @@ export async function callDeleteAddress(addresses: ShippingAddressController, id
 }
 
 export async function callSetDefaultAddress(
-  addresses: ShippingAddressController,
+  addresses: SavedAddresses,
   address: Address | undefined,
 ): Promise<void> {
   const outcome = await new Api().call({

@@ -23,7 +23,7 @@ export class GetOrdersController {
   readonly list = new PagedList<Order>({
     first: 1,
     busy: this.api,
-    read: (page) => ordersPageRequests().then(({ readOrdersPage }) => readOrdersPage(this, page)),
+    read: (page) => this.readPage(page),
   });
   readonly orders = this.list.items;
   reply = new GetOrderModel();
@@ -53,5 +53,10 @@ export class GetOrdersController {
   callService(): Promise<PageOutcome<Order, number>> {
     if (!this.list.hasMore) return Promise.resolve({ kind: 'ended' });
     return this.list.loadFirst();
+  }
+
+  private async readPage(page: number): Promise<PageOutcome<Order, number>> {
+    const { readOrdersPage } = await ordersPageRequests();
+    return readOrdersPage(this, page);
   }
 }

@@ -2,13 +2,21 @@ import { runInAction } from 'mobx';
 
 import { GetOrderModel, type Order } from '@/model/get_order_model';
 import { requireMap } from '@/model/json_conversions';
-import { ErrorMessageType, ServerCall } from '@/utility/api_call';
+import { type Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import type { ApiOutcome } from '@/utility/api_types';
 import { apiTexts } from '@/utility/api_texts';
 import { getServerCall } from '@/utility/common_function/server_call';
 import type { PageOutcome } from '@/utility/paged_list';
 
-import type { GetOrdersController } from './get_orders_controller';
+/** What a page of orders reads and sets of the shopper's order list. */
+export interface OrdersPages {
+  readonly api: Api;
+  /** The orders loaded so far, in order. */
+  readonly orders: readonly Order[];
+  reply: GetOrderModel;
+  /** Why the first page could not be loaded; undefined once it loads or while none failed. */
+  failure: string | undefined;
+}
 
 /** Orders asked per page of the backend. */
 const ordersPerPage = 10;
@@ -34,10 +42,7 @@ function failureOf(outcome: ApiOutcome<unknown>): string | undefined {
 }
 
 /** One page of the shopper's orders; a failed first page is told as such, not as a shopper without orders. */
-export async function readOrdersPage(
-  orders: GetOrdersController,
-  page: number,
-): Promise<PageOutcome<Order, number>> {
+export async function readOrdersPage(orders: OrdersPages, page: number): Promise<PageOutcome<Order, number>> {
   const serverCall = getServerCall({ tempIsShopifyCall: true });
   const last = orders.orders.at(-1);
   const params: Record<string, unknown> =

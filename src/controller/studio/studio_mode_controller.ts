@@ -13,18 +13,13 @@ import { Api } from '@/utility/api_call';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 
 import { LikeControls } from './like_controls';
+import type { StudioPostCallOptions } from './studio_requests';
 
 /**
  * The studio's requests, fetched with the first of them, or once the main screen is idle: a product
  * page, a tap from the home, asks for its random post as it opens.
  */
 const studioRequests = loadOnce(() => import('./studio_requests'));
-
-export interface StudioPostCallOptions {
-  /** Asks for the Popular order ("sortType" 1); the For You order otherwise. */
-  isPopular?: boolean;
-  isProgressShow?: boolean;
-}
 
 /** The page at the list's counter: page 0 is its first page, which replaces the list. */
 function pageOf<T>(

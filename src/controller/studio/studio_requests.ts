@@ -12,7 +12,24 @@ import { ErrorMessageType, MethodType } from '@/utility/api_types';
 import { isErrorOutcome } from '@/utility/failure_reply';
 import type { PageOutcome } from '@/utility/paged_list';
 import { answerData } from '../product_items';
-import type { StudioModeController, StudioPostCallOptions } from './studio_mode_controller';
+
+export interface StudioPostCallOptions {
+  /** Asks for the Popular order ("sortType" 1); the For You order otherwise. */
+  isPopular?: boolean;
+  isProgressShow?: boolean;
+}
+
+/** What the studio's requests read and set of the studio's posts. */
+export interface StudioPosts {
+  readonly studioApi: Api;
+  readonly randomPostApi: Api;
+  studioPostsModel: StudioPostsModel | undefined;
+  savedPostsModel: StudioPostsModel2 | undefined;
+  studioUserPost: StudioUserPost | undefined;
+  readonly randomPostList: StudioUserPost[];
+  likeToggle: boolean;
+  saveToggle: boolean;
+}
 
 const studioPageSize = 10;
 
@@ -25,7 +42,7 @@ function postsPage<T>(status: number, page: number, posts: T[]): PageOutcome<T, 
 const pageBody = (page: number) => ({ page, sizePerPage: studioPageSize, sortBy: '_id', order: 'DESC' });
 
 export async function readFeed(
-  studio: StudioModeController,
+  studio: StudioPosts,
   page: number,
   { isPopular = false, isProgressShow = false }: StudioPostCallOptions,
 ): Promise<PageOutcome<StudioUserPost, number>> {
@@ -44,7 +61,7 @@ export async function readFeed(
 }
 
 export async function readSaved(
-  studio: StudioModeController,
+  studio: StudioPosts,
   page: number,
 ): Promise<PageOutcome<StudioUserPost2, number>> {
   const outcome = await studio.studioApi.call({
@@ -63,7 +80,7 @@ export async function readSaved(
 
 /** An accepted toggle sets the mark from the answer's "toggle", when it holds one. */
 export async function toggleCall(
-  studio: StudioModeController,
+  studio: StudioPosts,
   url: string,
   mark: 'likeToggle' | 'saveToggle',
   postId: string,
@@ -93,7 +110,7 @@ export async function studioFollowCall(studioUserId: string): Promise<boolean> {
   return outcome.kind === 'ok';
 }
 
-export async function getStudioRandomPostCall(studio: StudioModeController): Promise<void> {
+export async function getStudioRandomPostCall(studio: StudioPosts): Promise<void> {
   const outcome = await studio.randomPostApi.call({
     url: 'studio/get-random-post',
     methodType: MethodType.post,

@@ -92,7 +92,11 @@ export class CustomTextBoxController {
   async callFilesUpload(files: readonly PickedFile[]): Promise<boolean> {
     if (!CustomTextBoxController.isEnabled) return false;
     const { uploadFormFiles } = await formFilesUpload();
-    return uploadFormFiles(this, files);
+    return uploadFormFiles(
+      this.uploadApi,
+      (result) => runInAction(() => (this.uploadResult = result)),
+      files,
+    );
   }
 
   /** A draft order of lines priced with their forms: the note and e-mail only when given. */

@@ -1,13 +1,11 @@
-import { runInAction } from 'mobx';
+import { type ObservableMap, runInAction } from 'mobx';
 
 import { buildSettings } from '@/config/build_settings';
 import { answeredProducts, GetProductsByIdsController } from '@/controller/product_loaders';
 import { isJsonMap, type JsonMap, read } from '@/model/json_reader';
 import { log } from '@/platform/log';
-import { ErrorMessageType, MethodType } from '@/utility/api_call';
+import { type Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { failureReply } from '@/utility/failure_reply';
-
-import type { EssentialShippingController } from './essential_shipping_controller';
 
 const configName = 'window.essentialOrderValueBoosterConfigs';
 
@@ -48,9 +46,16 @@ function suggestedIds(settings: JsonMap): string[] | undefined {
   });
 }
 
-/** Reads the settings from the store's home page, then loads the suggested products. */
-export async function loadShippingData(controller: EssentialShippingController): Promise<void> {
-  const outcome = await controller.api.call({
+/**
+ * Reads the settings from the store's home page on `api`, then loads the suggested products into
+ * `shippingData`; settings that cannot be read empty it.
+ */
+export async function loadShippingData(
+  api: Api,
+  shippingData: ObservableMap<string, unknown>,
+): Promise<void> {
+  const clear = () => runInAction(() => shippingData.clear());
+  const outcome = await api.call({
     url: buildSettings.storeWebSite,
     isThreadParty: true,
     methodType: MethodType.get,
@@ -58,7 +63,7 @@ export async function loadShippingData(controller: EssentialShippingController):
     isProgressShow: false,
     errorMessageType: ErrorMessageType.none,
   });
-  if (failureReply(outcome) !== undefined) controller.clear();
+  if (failureReply(outcome) !== undefined) clear();
   if (outcome.kind !== 'ok') return;
   const page = outcome.value;
   let settings: JsonMap;
@@ -66,11 +71,11 @@ export async function loadShippingData(controller: EssentialShippingController):
     settings = boosterSettings(typeof page === 'string' ? page : '');
   } catch (error) {
     log(`free-shipping settings: ${String(error)}`);
-    controller.clear();
+    clear();
     return;
   }
   const loaded = await new GetProductsByIdsController().callService(suggestedIds(settings) ?? []);
   if (loaded.kind !== 'ok') return;
   const products = answeredProducts(loaded.value);
-  runInAction(() => controller.shippingData.replace({ ...settings, selectedProducts: products }));
+  runInAction(() => shippingData.replace({ ...settings, selectedProducts: products }));
 }

@@ -38,6 +38,6 @@ export class EssentialShippingController {
   async callShippingData(): Promise<void> {
     if (!this.isPluginOn || CartController.to.lines.length === 0) return;
     const { loadShippingData } = await boosterSettingsRequest();
-    await loadShippingData(this);
+    await loadShippingData(this.api, this.shippingData);
   }
 }

@@ -10,7 +10,7 @@ import { Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 import { isDiscountCouponOn } from '@/utility/integrations/cart_add_ons';
 import { main } from '@/utility/main_values';
-import { PagedList } from '@/utility/paged_list';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { PluginSwitch } from '../plugin_switch/plugin_switch';
 
 import type { Codes, CouponsListModel } from './coupons_list_model';
@@ -46,7 +46,7 @@ export class LoyaltyController {
   readonly history = new PagedList<PointList>({
     first: 1,
     busy: this.pointListApi,
-    read: async (page) => (await loyaltyRequests()).readHistory(this, page),
+    read: (page) => this.readHistory(page),
   });
   /** The last redemption's answer; none before the first code is made. */
   redeemAnswer: RewardPoints | undefined = undefined;
@@ -55,7 +55,12 @@ export class LoyaltyController {
   /** The coupons the shopper's points bought, page by cursor. */
   readonly coupons = new PagedList<Codes, string>({
     first: '',
-    read: async (cursor) => (await loyaltyRequests()).readCoupons(this, cursor),
+    read: async (cursor) =>
+      (await loyaltyRequests()).readCoupons(
+        this.couponApi,
+        (model) => runInAction(() => (this.couponAnswer = model)),
+        cursor,
+      ),
   });
 
   constructor() {
@@ -130,10 +135,24 @@ export class LoyaltyController {
     );
   }
 
+  private async readHistory(page: number): Promise<PageOutcome<PointList, number>> {
+    const { readHistory } = await loyaltyRequests();
+    return readHistory(
+      this.pointListApi,
+      this.history,
+      (model) => runInAction(() => (this.historyAnswer = model)),
+      page,
+    );
+  }
+
   /** Turns points into a discount code, kept in `redeemAnswer`; answers whether the backend made one. */
   async callUseLoyaltyPointsService(parameters: JsonMap): Promise<boolean> {
     if (!this.isEnabled) return false;
     const { redeemPoints } = await loyaltyRequests();
-    return redeemPoints(this, parameters);
+    return redeemPoints(
+      this.usePointsApi,
+      (code) => runInAction(() => (this.redeemAnswer = code)),
+      parameters,
+    );
   }
 }

@@ -1,13 +1,10 @@
-import { runInAction } from 'mobx';
-
 import type { JsonMap } from '@/model/json_reader';
 import { log } from '@/platform/log';
-import { ErrorMessageType, ServerCall } from '@/utility/api_call';
+import { type Api, ErrorMessageType, ServerCall } from '@/utility/api_call';
 import { main } from '@/utility/main_values';
-import type { PageOutcome } from '@/utility/paged_list';
+import type { PageOutcome, PagedList } from '@/utility/paged_list';
 
 import { type Codes, CouponsListModel } from './coupons_list_model';
-import type { LoyaltyController } from './loyalty_controller';
 import { RewardPoints } from './reward_point_model';
 import { type PointList, RewardPointsModel } from './reward_points_model';
 
@@ -24,13 +21,18 @@ function readOrDrop<T>(url: string, readAnswer: () => T): T | undefined {
   }
 }
 
-/** One page of the points history; the first shows progress, later ones do not. */
+/**
+ * One page of the points history on `api`, its answer to `keep`; the first shows progress, later
+ * ones do not.
+ */
 export async function readHistory(
-  loyalty: LoyaltyController,
+  api: Api,
+  history: PagedList<PointList>,
+  keep: (model: RewardPointsModel) => void,
   page: number,
 ): Promise<PageOutcome<PointList, number>> {
   const url = 'plugin/get-loyalty-points-list-2';
-  const outcome = await loyalty.pointListApi.call({
+  const outcome = await api.call({
     url,
     serverCall: ServerCall.tolvani,
     params: { page, sizePerPage: historyPageSize, sort: '_id', order: 'DESC' },
@@ -40,22 +42,21 @@ export async function readHistory(
   });
   if (outcome.kind !== 'ok') return outcome;
   const model = outcome.value;
-  runInAction(() => {
-    loyalty.historyAnswer = model;
-  });
+  keep(model);
   const rows = model.data?.pointList ?? [];
   // An answer without data leaves the rows as they were, and still moves the page on.
-  const items = model.data !== undefined ? rows : page === 1 ? loyalty.history.items.slice() : [];
+  const items = model.data !== undefined ? rows : page === 1 ? history.items.slice() : [];
   return { kind: 'ok', status: outcome.status, value: { items, next: page + 1, hasMore: rows.length > 0 } };
 }
 
-/** The page of coupons the shopper's points bought that starts at `cursor`. */
+/** The page of coupons the shopper's points bought that starts at `cursor`, on `api`, its answer to `keep`. */
 export async function readCoupons(
-  loyalty: LoyaltyController,
+  api: Api,
+  keep: (model: CouponsListModel) => void,
   cursor: string,
 ): Promise<PageOutcome<Codes, string>> {
   const url = 'plugin/get-coupons';
-  const outcome = await loyalty.couponApi.call({
+  const outcome = await api.call({
     url,
     serverCall: ServerCall.tolvani,
     params: { user_id: main.userModel.id ?? '', cursor },
@@ -64,18 +65,20 @@ export async function readCoupons(
   });
   if (outcome.kind !== 'ok') return outcome;
   const model = outcome.value;
-  runInAction(() => {
-    loyalty.couponAnswer = model;
-  });
+  keep(model);
   const data = model.data;
   const page = { items: data?.codes ?? [], next: data?.cursor ?? '', hasMore: data?.hasNextPage ?? false };
   return { kind: 'ok', status: outcome.status, value: page };
 }
 
-/** Turns points into a discount code, kept in `redeemAnswer`; answers whether the backend made one. */
-export async function redeemPoints(loyalty: LoyaltyController, parameters: JsonMap): Promise<boolean> {
+/** Turns points into a discount code, on `api`, kept by `keep`; answers whether the backend made one. */
+export async function redeemPoints(
+  api: Api,
+  keep: (code: RewardPoints) => void,
+  parameters: JsonMap,
+): Promise<boolean> {
   const url = 'plugin/use-loyalty-points';
-  const outcome = await loyalty.usePointsApi.call({
+  const outcome = await api.call({
     url,
     serverCall: ServerCall.tolvani,
     params: parameters,
@@ -83,6 +86,6 @@ export async function redeemPoints(loyalty: LoyaltyController, parameters: JsonM
     read: (answer) => readOrDrop(url, () => RewardPoints.fromJson(answer)),
   });
   if (outcome.kind !== 'ok') return false;
-  runInAction(() => (loyalty.redeemAnswer = outcome.value));
+  keep(outcome.value);
   return true;
 }

@@ -3,8 +3,18 @@ import { isJsonMap, read } from '@/model/json_reader';
 import { type Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { controllerPorts } from '@/utility/controller_ports';
 
-import type { MinMaxifyController } from './min_maxify_controller';
 import { MinMaxifyModel } from './min_maxify_model';
+
+/** The order limits a limits file sets. */
+export interface OrderLimits {
+  maxOrderAmount: number | undefined;
+  minOrderAmount: number | undefined;
+  maxSubtotalMessage: string;
+  minSubtotalMessage: string;
+  productMaxMessage: string;
+  productMinMessage: string;
+  minMaxifyProductList: MinMaxifyModel[];
+}
 
 const defaultMaxSubtotalMessage = 'Must have at most {{CartMaxAmount}} in total.';
 const defaultMinSubtotalMessage = 'Must have at least {{CartMinAmount}} in total.';
@@ -50,7 +60,7 @@ function limitsObject(body: string): unknown {
 }
 
 /** Downloads the store's limits file through `api`; a failed download leaves the limits as they were. */
-export async function downloadLimits(minMaxify: MinMaxifyController, api: Api): Promise<void> {
+export async function downloadLimits(minMaxify: OrderLimits, api: Api): Promise<void> {
   const shop = controllerPorts.splash.splashModel.shop ?? '';
   const outcome = await api.call({
     url: `${buildSettings.minMaxifyHost}limits/${encodeURIComponent(shop)}`,
@@ -63,7 +73,7 @@ export async function downloadLimits(minMaxify: MinMaxifyController, api: Api): 
 }
 
 /** Reads the limits file's text; a text without a readable limits object changes nothing. */
-export function takeLimits(minMaxify: MinMaxifyController, body: string): void {
+export function takeLimits(minMaxify: OrderLimits, body: string): void {
   const limits = limitsObject(body);
   if (!isJsonMap(limits)) return;
   const amount = (key: string) => {

@@ -14,7 +14,6 @@ import { saveImageAndReturnImage } from '@/utility/saved_image';
 import { multiAppJsonKey } from '@/utility/store_file_place';
 
 import { MasterAppController } from './master_app_controller';
-import type { MultiAppController } from './multi_app_controller';
 import { storeChooserSheet } from './store_chooser_sheet';
 import { wasAnswered } from '@/utility/config_download';
 
@@ -31,9 +30,17 @@ function hasRates(rates: unknown): boolean {
   return isJsonMap(rates) && Object.keys(rates).length > 0;
 }
 
+/** What choosing a store reads and writes of the multi-app controller. */
+export interface StoreChoosing {
+  isChosen(store: MultiAppJson): boolean;
+  /** False while a start-up chooser waits for a choice. */
+  isChooserAllowed: boolean;
+  chosenStore: MultiAppJson | undefined;
+}
+
 /** Opens the chooser over `stores`; it can be dismissed only when opened from the app bar. */
 export function openStoreChooser(
-  multiApp: MultiAppController,
+  multiApp: StoreChoosing,
   stores: readonly MultiAppJson[],
   isLogOut: boolean,
 ): Promise<unknown> {
@@ -51,7 +58,7 @@ export function openStoreChooser(
 
 /** Makes `store` the active store and reloads what depends on it. */
 export async function chooseStore(
-  multiApp: MultiAppController,
+  multiApp: StoreChoosing,
   store: MultiAppJson,
   isLogOut: boolean,
 ): Promise<void> {

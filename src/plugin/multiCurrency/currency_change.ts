@@ -3,13 +3,23 @@ import { runInAction } from 'mobx';
 import { preferences } from '@/platform/storage';
 import { processValues } from '@/utility/process_values';
 
-import type { MultiCurrencyController } from './multi_currency_controller';
+import type { CurrencyRate } from '@/model/currency_rate';
+import type { PaymentSettings, Shop } from '@/utility/shopify_call/models/shop';
+
+/** What a change of currency reads and writes of the currencies in force. */
+export interface CurrencyChoice {
+  shop: Shop | undefined;
+  shopWith(settings: Partial<PaymentSettings>): Shop;
+  /** Sets the format values (digits, separators, symbol) for the selected currency. */
+  setCurrencyData(): void;
+  currency: string;
+  readonly currencyRates: ReadonlyMap<string, CurrencyRate>;
+  countryCode: string;
+  currencyCountryCode: string;
+}
 
 /** Switches the selected currency and stores it. */
-export async function changeCurrency(
-  currencies: MultiCurrencyController,
-  currencyCode: string,
-): Promise<void> {
+export async function changeCurrency(currencies: CurrencyChoice, currencyCode: string): Promise<void> {
   runInAction(() => {
     if (currencies.shop !== undefined) currencies.shop = currencies.shopWith({ currencyCode });
   });

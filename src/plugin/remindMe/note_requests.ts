@@ -1,10 +1,13 @@
-import { runInAction } from 'mobx';
-
 import { type JsonMap, isJsonMap } from '@/model/json_reader';
-import type { PageOutcome } from '@/utility/paged_list';
+import type { Api } from '@/utility/api_call';
+import type { PageOutcome, PagedList } from '@/utility/paged_list';
 
 import { NoteListModel, NotesData } from './note_list_model';
-import type { NotesRead, RemindMeController } from './remind_me_controller';
+
+/** What a page of notes is read with. */
+export interface NotesRead {
+  isProgressShow: boolean;
+}
 
 /** Notes asked for per page. */
 export const notesPageSize = 10;
@@ -21,13 +24,18 @@ export function reminderUtcText(moment: Date): string {
 /** A note's own texts: what the shopper wrote stays out of error reports. */
 const noteTexts = ['title', 'discription'] as const;
 
-/** One page of notes; an answer without notes leaves the list and its page as they were. */
+/**
+ * One page of notes, sent on `api`; the answer goes to `keep`. An answer without notes leaves `notes`
+ * and its page as they were.
+ */
 export async function readNotes(
-  notes: RemindMeController,
+  api: Api,
+  notes: PagedList<NotesData, number, NotesRead>,
+  keep: (model: NoteListModel) => void,
   page: number,
   { isProgressShow }: NotesRead,
 ): Promise<PageOutcome<NotesData, number>> {
-  const outcome = await notes.listApi.call({
+  const outcome = await api.call({
     url: 'plugin/get-all-notes',
     params: { page, sizePerPage: notesPageSize },
     isProgressShow,
@@ -35,13 +43,11 @@ export async function readNotes(
   });
   if (outcome.kind !== 'ok') return outcome;
   const model = outcome.value;
-  runInAction(() => {
-    notes.noteListModel = model;
-  });
+  keep(model);
   const list = model.data?.data;
   // An answer without notes is still an answer: the list and its page stay as they were.
-  const items = list ?? (page === 1 ? notes.notes.items.slice() : []);
-  const follow = list === undefined ? notes.notes.hasMore : page === 1 || list.length > 0;
+  const items = list ?? (page === 1 ? notes.items.slice() : []);
+  const follow = list === undefined ? notes.hasMore : page === 1 || list.length > 0;
   return {
     kind: 'ok',
     status: outcome.status,
@@ -50,8 +56,8 @@ export async function readNotes(
 }
 
 /** The note of that id; none when it could not be read or the answer carries none. */
-export async function getSingleNote(notes: RemindMeController, id: string): Promise<NotesData | undefined> {
-  const outcome = await notes.singleApi.call({
+export async function getSingleNote(api: Api, id: string): Promise<NotesData | undefined> {
+  const outcome = await api.call({
     url: 'plugin/get-signle-notes',
     params: { id },
     read: (answer) => {
@@ -69,13 +75,13 @@ function noteOf(answer: JsonMap): JsonMap | undefined {
 
 /** Answers whether the note was kept. */
 export async function addNote(
-  notes: RemindMeController,
+  api: Api,
   title: string,
   description: string,
   isReminder: boolean,
   reminderDate: string | undefined,
 ): Promise<boolean> {
-  const outcome = await notes.addApi.call({
+  const outcome = await api.call({
     url: 'plugin/add-notes',
     params: { title, discription: description, reminder_date: reminderDate ?? '', isReminder },
     personalFields: noteTexts,
@@ -88,7 +94,7 @@ export async function addNote(
  * given. Answers whether the note was kept.
  */
 export async function updateNote(
-  notes: RemindMeController,
+  api: Api,
   id: string,
   title: string,
   description: string,
@@ -103,7 +109,7 @@ export async function updateNote(
   params.isReminder = isReminder;
   if (cancelReminder !== undefined) params.cancle_reminder = cancelReminder;
   params.id = id;
-  const outcome = await notes.updateApi.call({
+  const outcome = await api.call({
     url: 'plugin/update-notes',
     params,
     personalFields: noteTexts,
@@ -113,7 +119,7 @@ export async function updateNote(
 }
 
 /** Answers whether the note was removed. */
-export async function deleteNote(notes: RemindMeController, id: string): Promise<boolean> {
-  const outcome = await notes.deleteApi.call({ url: 'plugin/delete-notes', params: { id } });
+export async function deleteNote(api: Api, id: string): Promise<boolean> {
+  const outcome = await api.call({ url: 'plugin/delete-notes', params: { id } });
   return outcome.kind === 'ok';
 }

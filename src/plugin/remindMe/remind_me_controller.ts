@@ -6,15 +6,11 @@ import { loadOnce } from '@/platform/load_once';
 import { find } from '@/state';
 import { whenMainScreenIdle } from '@/state/idle_work';
 import { Api } from '@/utility/api_call';
-import { PagedList } from '@/utility/paged_list';
+import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { controllerPorts } from '@/utility/controller_ports';
 
 import type { NoteListModel, NotesData } from './note_list_model';
-
-/** What a page of notes is read with. */
-export interface NotesRead {
-  isProgressShow: boolean;
-}
+import type { NotesRead } from './note_requests';
 
 /** The note requests, fetched the first time one is made. */
 const noteRequests = loadOnce(() => import('./note_requests'));
@@ -40,7 +36,7 @@ export class RemindMeController {
     {
       first: 1,
       busy: this.listApi,
-      read: async (page, options) => (await noteRequests()).readNotes(this, page, options),
+      read: (page, options) => this.readPage(page, options),
     },
     { queuesFirst: true },
   );
@@ -61,6 +57,17 @@ export class RemindMeController {
     if (controllerPorts.plugins.checkPluginAccess(PluginList.remindMe)) whenMainScreenIdle(noteRequests);
   }
 
+  private async readPage(page: number, options: NotesRead): Promise<PageOutcome<NotesData, number>> {
+    const { readNotes } = await noteRequests();
+    return readNotes(
+      this.listApi,
+      this.notes,
+      (model) => runInAction(() => (this.noteListModel = model)),
+      page,
+      options,
+    );
+  }
+
   setReminderDate(moment: Date): void {
     runInAction(() => (this.reminderDate = moment));
   }
@@ -79,7 +86,7 @@ export class RemindMeController {
   /** The note of that id; none when it could not be read or the answer carries none. */
   async getSingleNoteCall(id: string): Promise<NotesData | undefined> {
     const { getSingleNote } = await noteRequests();
-    return getSingleNote(this, id);
+    return getSingleNote(this.singleApi, id);
   }
 
   /** Answers whether the note was kept. */
@@ -90,7 +97,7 @@ export class RemindMeController {
     reminderDate: string | undefined,
   ): Promise<boolean> {
     const { addNote } = await noteRequests();
-    return addNote(this, title, description, isReminder, reminderDate);
+    return addNote(this.addApi, title, description, isReminder, reminderDate);
   }
 
   /**
@@ -106,12 +113,12 @@ export class RemindMeController {
     cancelReminder: true | undefined,
   ): Promise<boolean> {
     const { updateNote } = await noteRequests();
-    return updateNote(this, id, title, description, reminderDate, isReminder, cancelReminder);
+    return updateNote(this.updateApi, id, title, description, reminderDate, isReminder, cancelReminder);
   }
 
   /** Answers whether the note was removed. */
   async deleteNoteCall(id: string): Promise<boolean> {
     const { deleteNote } = await noteRequests();
-    return deleteNote(this, id);
+    return deleteNote(this.deleteApi, id);
   }
 }

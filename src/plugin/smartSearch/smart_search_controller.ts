@@ -4,7 +4,6 @@ import { buildSettings } from '@/config/build_settings';
 import type { Data as ItemData } from '@/model/home/data';
 import { PluginList } from '@/model/plugin/plugin_list';
 import { SmartSearchModel } from '@/model/search/search_model';
-import type { SmartFilterSelection } from '@/model/search/smart_filter_selection';
 import { SmartProductListFilterModel } from '@/model/search/smart_product_list_filter_model';
 import { loadOnce } from '@/platform/load_once';
 import { Api } from '@/utility/api_call';
@@ -12,19 +11,10 @@ import { controllerPorts } from '@/utility/controller_ports';
 import { PagedList, type PageOutcome } from '@/utility/paged_list';
 import { findOrPut, PluginSwitch } from '../plugin_switch/plugin_switch';
 
-import type { SmartService } from './smart_search_requests';
+import type { SmartListing, SmartListRequest, SmartService } from './smart_search_requests';
 
 /** The service's requests, fetched with the first search or listing, or ahead while the plugin is on. */
 export const smartSearchRequests = loadOnce(() => import('./smart_search_requests'));
-
-/** A collection listing (no query) or a search, with its sort and facets. */
-export interface SmartListRequest {
-  collection?: string;
-  query?: string;
-  sort?: string;
-  isProgressShow?: boolean;
-  selectFilterData?: SmartFilterSelection;
-}
 
 const settings = () => controllerPorts.plugins.pluginModel.smartSearchProductFilterSoBooster;
 
@@ -59,6 +49,12 @@ export class SmartSearchController {
   );
 
   private sentSearches = 0;
+  private readonly listing: SmartListing = {
+    api: this.filterApi,
+    take: this.take,
+    products: this.products,
+    keep: (model) => runInAction(() => (this.filterModel = model)),
+  };
 
   constructor() {
     makeObservable(this, {
@@ -87,7 +83,8 @@ export class SmartSearchController {
     const search = this.sentSearches;
     const service = this.service();
     const { searchInstantly } = await smartSearchRequests();
-    await searchInstantly(this, service, text, () => search === this.sentSearches);
+    const keep = (model: SmartSearchModel) => runInAction(() => (this.smartSearchModel = model));
+    await searchInstantly(this.searchApi, keep, service, text, () => search === this.sentSearches);
   }
 
   /**
@@ -106,7 +103,7 @@ export class SmartSearchController {
   private async readPage(skip: number, request: SmartListRequest): Promise<PageOutcome<ItemData, number>> {
     const service = this.service();
     const { readListPage } = await smartSearchRequests();
-    return readListPage(this, service, skip, request);
+    return readListPage(this.listing, service, skip, request);
   }
 
   /** The service's address and key, read when a request is asked for. */

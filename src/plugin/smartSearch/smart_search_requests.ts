@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import { GetProductsByIdsController, storeProductsOf } from '@/controller/product_loaders';
 import type { Data as ItemData } from '@/model/home/data';
 import { isJsonMap, type JsonMap } from '@/model/json_reader';
@@ -7,11 +5,27 @@ import { SmartSearchModel } from '@/model/search/search_model';
 import { facetFiltersText } from '@/model/search/smart_filter_selection';
 import { SmartProductListFilterModel } from '@/model/search/smart_product_list_filter_model';
 import { AnalyticsEventUtility } from '@/utility/analytics_event_utility';
-import { ErrorMessageType, MethodType } from '@/utility/api_call';
+import type { SmartFilterSelection } from '@/model/search/smart_filter_selection';
+import { type Api, ErrorMessageType, MethodType } from '@/utility/api_call';
 import { type AddressValue, withQuery } from '@/utility/outside_service_url';
-import type { PageOutcome } from '@/utility/paged_list';
+import type { PageOutcome, PagedList } from '@/utility/paged_list';
 
-import type { SmartListRequest, SmartSearchController } from './smart_search_controller';
+/** A collection listing (no query) or a search, with its sort and facets. */
+export interface SmartListRequest {
+  collection?: string;
+  query?: string;
+  sort?: string;
+  isProgressShow?: boolean;
+  selectFilterData?: SmartFilterSelection;
+}
+
+/** What a page of the listing is read into: its request, its size, the list it pages and where its answer is kept. */
+export interface SmartListing {
+  api: Api;
+  take: number;
+  products: PagedList<ItemData, number, SmartListRequest>;
+  keep: (model: SmartProductListFilterModel) => void;
+}
 
 /** Where the service is asked, and with which key, as the plugin file in force gave them. */
 export interface SmartService {
@@ -27,16 +41,17 @@ const idsOf = (data: JsonMap): string[] | undefined =>
   Array.isArray(data.items) ? data.items.map((item) => String(isJsonMap(item) ? item.id : '')) : undefined;
 
 /**
- * Instant search for `text`, shown unless `isLatest` says a newer text has been sent meanwhile: the
- * store's products of the service's answer become the controller's result.
+ * Instant search for `text` on `api`, shown unless `isLatest` says a newer text has been sent
+ * meanwhile: the store's products of the service's answer go to `keep`.
  */
 export async function searchInstantly(
-  controller: SmartSearchController,
+  api: Api,
+  keep: (model: SmartSearchModel) => void,
   service: SmartService,
   text: string,
   isLatest: () => boolean,
 ): Promise<void> {
-  const outcome = await controller.searchApi.call({
+  const outcome = await api.call({
     url: withQuery(`${service.base}instantsearch`, {
       apiKey: service.apiKey,
       locale: 'en',
@@ -68,14 +83,12 @@ export async function searchInstantly(
   } catch {
     return; // an answer of other kinds leaves the last result on screen
   }
-  runInAction(() => {
-    controller.smartSearchModel = model;
-  });
+  keep(model);
 }
 
 /** Reads the listing's page from `skip`: the service's answer, with the store's products as its items. */
 export async function readListPage(
-  controller: SmartSearchController,
+  listing: SmartListing,
   service: SmartService,
   skip: number,
   request: SmartListRequest,
@@ -90,10 +103,10 @@ export async function readListPage(
     ...(facetFilters !== '' && { facetFilters }),
     ...(!query && { collection: collection ?? '' }),
     skip,
-    take: controller.take,
+    take: listing.take,
     ...(sort !== undefined && !defaultOrder.has(sort) && { sort }),
   };
-  const outcome = await controller.filterApi.call({
+  const outcome = await listing.api.call({
     url: withQuery(`${service.base}search`, pairs),
     methodType: MethodType.get,
     isThreadParty: true,
@@ -109,18 +122,16 @@ export async function readListPage(
   const model = listModel(data, products.value);
   // An answer of other kinds leaves the list as it was.
   if (model === undefined) return { kind: 'no-answer', reason: 'unreadable' };
-  runInAction(() => {
-    controller.filterModel = model;
-  });
+  listing.keep(model);
   const total = model.data?.total;
   // The service may count more than the store holds: a page without products ends the paging.
   const items = skip === 0 && total === 0 ? [] : (model.data?.items ?? []);
-  const held = (skip === 0 ? 0 : controller.products.items.length) + items.length;
+  const held = (skip === 0 ? 0 : listing.products.items.length) + items.length;
   const follow = items.length > 0 && held !== total;
   return {
     kind: 'ok',
     status: outcome.status,
-    value: { items, next: skip + controller.take, hasMore: follow },
+    value: { items, next: skip + listing.take, hasMore: follow },
   };
 }
 
