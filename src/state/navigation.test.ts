@@ -194,6 +194,17 @@ describe('stack changes', () => {
     expect(stack.popUntil(() => false)).toBe(false);
   });
 
+  it('closes a named route with the overlays above it, and nothing once it has gone', () => {
+    const { stack } = setUp('/HomeScreen', '/FormScreen');
+    void stack.dialog(blank);
+    expect(stack.close('/FormScreen')).toBe(true);
+    expect(names(stack)).toEqual(['/HomeScreen']);
+
+    void stack.push('/CheckoutScreen');
+    expect(stack.close('/FormScreen')).toBe(false);
+    expect(names(stack)).toEqual(['/HomeScreen', '/CheckoutScreen']);
+  });
+
   it('keeps the step when the observer fails', () => {
     const { stack } = setUp('/HomeScreen');
     const failing: RouteObserver = () => {

@@ -123,6 +123,7 @@ export class NavigationStack<P extends object = AppPages> {
       pop: action,
       back: action,
       popUntil: action,
+      close: action,
     });
   }
 
@@ -243,6 +244,16 @@ export class NavigationStack<P extends object = AppPages> {
   /** Pops routes until the top one is named `name`. */
   until(name: string): boolean {
     return this.popUntil((route) => route.name === name);
+  }
+
+  /**
+   * Closes the route named `name` and whatever stands above it (the overlays of its requests); nothing
+   * when none is open, so a page the shopper has already left never takes another down in its place.
+   */
+  close(name: string): boolean {
+    if (!this.stack.some((route) => route.name === name)) return false;
+    this.until(name);
+    return this.pop();
   }
 
   /** The hardware back key: false when nothing could be closed, so the system may act. */

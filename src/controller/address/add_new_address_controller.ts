@@ -90,23 +90,35 @@ export class AddNewAddressController {
     };
   }
 
-  /** Saves a new address for a signed-in shopper; a guest's form goes to `withoutLoginMethod`. */
+  /**
+   * Saves a new address for a signed-in shopper; a guest's form goes to `withoutLoginMethod`. True
+   * once the store has saved it; the caller decides where the shopper goes then.
+   */
   async callAddNewAddress({
     isShowMessage = true,
     withoutLoginMethod,
-  }: { isShowMessage?: boolean; withoutLoginMethod?: () => void } = {}): Promise<void> {
-    if (!this.formKey.validate()) return;
+  }: { isShowMessage?: boolean; withoutLoginMethod?: () => void } = {}): Promise<boolean> {
+    if (!this.formKey.validate()) return false;
     const address = this.addressMap();
     this.lastAddressMap = address;
-    if (main.userModel.isLogin !== true) return withoutLoginMethod?.();
+    if (main.userModel.isLogin !== true) {
+      withoutLoginMethod?.();
+      return false;
+    }
     const { addAddress } = await addressFormRequests();
     return addAddress(address, isShowMessage);
   }
 
-  /** Saves the edited address `id` for a signed-in shopper; a guest's form goes to `withoutLoginMethod`. */
-  async callEditNewAddress(id: string | undefined, withoutLoginMethod?: () => void): Promise<void> {
-    if (!this.formKey.validate()) return;
-    if (main.userModel.isLogin !== true) return withoutLoginMethod?.();
+  /**
+   * Saves the edited address `id` for a signed-in shopper; a guest's form goes to `withoutLoginMethod`.
+   * True once the store has saved it.
+   */
+  async callEditNewAddress(id: string | undefined, withoutLoginMethod?: () => void): Promise<boolean> {
+    if (!this.formKey.validate()) return false;
+    if (main.userModel.isLogin !== true) {
+      withoutLoginMethod?.();
+      return false;
+    }
     const params = { id, ...this.addressMap() };
     const { editAddress } = await addressFormRequests();
     return editAddress(params);

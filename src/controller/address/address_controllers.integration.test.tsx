@@ -221,6 +221,22 @@ describe('AddNewAddressController', () => {
     expect(addresses.addresses.map((a) => a.address1)).toContain('1 New Row');
   });
 
+  it('saves the address typed at a checkout quietly and leaves the checkout open, the list read again', async () => {
+    void navigation.push('/NativeCheckoutScreen');
+    form.init({
+      address1: '3 Quire Court',
+      city: 'Salem',
+      country: 'United States',
+      firstName: 'Ada',
+    } as never);
+    expect(await form.callAddNewAddress({ isShowMessage: false })).toBe(true);
+    await settleAll();
+    // No request of the checkout's still out holds an overlay on top for a step back to close.
+    expect(routeNames()).toEqual(['/HomeScreen', '/NativeCheckoutScreen']);
+    expect(snackbars.shown).toEqual([]);
+    expect(addresses.addresses.map((a) => a.address1)).toContain('3 Quire Court');
+  });
+
   it('sends "UpdateAddress" with the id first and "SetDefaultAddress" with the twelve address keys', async () => {
     onPlatform(2);
     const sent = fakeServer({ body: envelope({ success: true, message: 'Address Updated' }) });

@@ -10,9 +10,7 @@ import { theme_setting } from '@/utility/common_utility/theme_setting';
 
 /** Closes the route named `name` and whatever stands above it; nothing when it is not open. */
 export function closeRoute(name: string): void {
-  if (!navigation.routes.some((route) => route.name === name)) return;
-  navigation.until(name);
-  navigation.pop();
+  navigation.close(name);
 }
 
 export interface SubscriptionSheetProps {

@@ -6,9 +6,12 @@ import { ShippingAddressController } from '@/controller/address/shipping_address
 import { Address } from '@/model/shipping_address_model';
 import { UserModel } from '@/model/user_model';
 import type { MultiCurrencyController } from '@/plugin/multiCurrency/multi_currency_controller';
-import { put } from '@/state';
+import { navigation, put } from '@/state';
+import { setFetch } from '@/platform/http';
 import { catalogueStoreForEachTest } from '@/testing/catalogue_store_fixture';
-import { settle } from '@/testing/request_frame_fixture';
+import { demoStoreFetch } from '@/testing/demo_store_fetch';
+import { faultyFetch } from '@/testing/faulty_fetch';
+import { routeNames, settle } from '@/testing/request_frame_fixture';
 import { FormKeyScope } from '@/ui/common_text_field';
 import { connectControllerPort } from '@/utility/controller_ports';
 import { main } from '@/utility/main_values';
@@ -47,6 +50,18 @@ const settleAll = async () => {
 const save = async (label: string) => {
   fireEvent.press(screen.getByText(label));
   await settleAll();
+};
+
+/** A Salem address but for its street lines, by the hint of each field. */
+const salem: [string, string][] = [
+  ['Enter first name', 'Ada'],
+  ['Enter last name', 'Quill'],
+  ['Enter Pin code', '97301'],
+  ['City', 'Salem'],
+  ['Enter your phone number', '5555550102'],
+];
+const typeInto = (fields: [string, string][]) => {
+  for (const [hint, text] of fields) fireEvent.changeText(screen.getByPlaceholderText(hint), text);
 };
 
 /** The checkout's form in the same country, for the points where the two hosts differ. */
@@ -148,6 +163,25 @@ describe('CustomAddressScreen', () => {
     expect(fixture.variables.some((variables) => JSON.stringify(variables).includes('Ottawa'))).toBe(true);
   });
 
+  it.each([
+    ['closes once the store has saved', undefined, ['/HomeScreen']],
+    ['stays open when the store does not answer', 'status 500', ['/HomeScreen', '/CustomAddressScreen']],
+  ] as const)('adds a signed-in address and %s', async (_case, fault, routes) => {
+    await Shopify.call('SignIn', { email: 'ada@quillmere.test', password: 'inkwell42' });
+    main.userModel = UserModel.fromJson({ isLogin: true });
+    if (fault !== undefined) setFetch(faultyFetch(demoStoreFetch(fixture.store.app), '/graphql.json', fault));
+    shipsTo(['US']);
+    void navigation.push('/CustomAddressScreen');
+    open();
+    typeInto(salem);
+    fireEvent.changeText(screen.getAllByPlaceholderText('Enter your address')[0], '3 Quire Court');
+    await save('Add New Address');
+    expect(routeNames()).toEqual(routes);
+    expect(addresses.addresses.some((address) => address.address1 === '3 Quire Court')).toBe(
+      fault === undefined,
+    );
+  });
+
   it('hands a guest address to the guest action once the e-mail is valid', async () => {
     shipsTo(['DE']);
     const guest = jest.fn();
@@ -179,16 +213,7 @@ describe('CustomAddressScreen', () => {
     shipsTo([]);
     const guest = jest.fn();
     open({ withoutLoginMethod: guest });
-    for (const [placeholder, text] of [
-      ['Enter first name', 'Ada'],
-      ['Enter last name', 'Quill'],
-      ['Enter Pin code', '97301'],
-      ['City', 'Salem'],
-      ['Enter your phone number', '5555550102'],
-      ['Please enter your email', 'ada@example.test'],
-    ]) {
-      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-    }
+    typeInto([...salem, ['Please enter your email', 'ada@example.test']]);
     const [line1, line2] = screen.getAllByPlaceholderText('Enter your address');
     fireEvent.changeText(line1, '1 Ink Lane');
     expect(line2).toBeDefined();

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddNewAddressController } from '@/controller/address/add_new_address_controller';
 import type { Address } from '@/model/shipping_address_model';
 import { selectionClick } from '@/platform/haptics';
-import { tr } from '@/state';
+import { navigation, tr } from '@/state';
 import { getAppBar } from '@/ui/app_bar';
 import { FormKeyScope } from '@/ui/common_text_field';
 import { commonButton } from '@/ui/common_button';
@@ -35,16 +35,18 @@ export function createAddressScreenState({
   return state;
 }
 
-/** Saves the form: the edited address under its id, else a new one. */
-export function saveAddress({
+/** Saves the form: the edited address under its id, else a new one; the screen closes once it is saved. */
+export async function saveAddress({
   isEdit = false,
   address,
   withoutLoginMethod,
 }: CustomAddressScreenProps): Promise<void> {
   selectionClick();
   const form = AddNewAddressController.to;
-  if (isEdit) return form.callEditNewAddress(address?.id, withoutLoginMethod);
-  return form.callAddNewAddress({ withoutLoginMethod });
+  const saved = isEdit
+    ? await form.callEditNewAddress(address?.id, withoutLoginMethod)
+    : await form.callAddNewAddress({ withoutLoginMethod });
+  if (saved) navigation.close('/CustomAddressScreen');
 }
 
 /** Adding a shipping address or editing a saved one. */

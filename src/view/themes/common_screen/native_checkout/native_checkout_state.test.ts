@@ -67,7 +67,7 @@ beforeEach(async () => {
     return Promise.resolve(createdCheckout({ data: { id: 'c1' } }));
   });
   jest.spyOn(checkout, 'callCheckoutService').mockResolvedValue(false);
-  jest.spyOn(form, 'callAddNewAddress').mockResolvedValue();
+  jest.spyOn(form, 'callAddNewAddress').mockResolvedValue(true);
   jest.spyOn(navigation, 'pop').mockReturnValue(true);
   main.userModel.email = 'ada@quillmere.test';
   registerIntegrations([]);
