@@ -26,8 +26,8 @@ const stylePrefixer = /[\\/]node_modules[\\/]inline-style-prefixer[\\/]/;
 const svgElements = path.join(__dirname, 'bundler/react_native_svg_web.js');
 
 // Library modules the web build never runs, handed stand-ins where the package imports them; each
-// stand-in says why (the placeholder decoders of expo-image, react-native-svg's transform-text parser,
-// the animated section list).
+// stand-in says why (the placeholder decoders of expo-image, react-native-svg's transform-text parser
+// and press handling, the animated section list, the hash of name-based identifiers).
 const webStandIns = [
   {
     importer: /[\\/]node_modules[\\/]expo-image[\\/]src[\\/]web[\\/]hooks\.ts$/,
@@ -45,6 +45,16 @@ const webStandIns = [
       /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     names: ['./components/AnimatedSectionList'],
     filePath: path.join(__dirname, 'bundler/animated_section_list_web.js'),
+  },
+  {
+    importer: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
+    names: ['../lib/SvgTouchableMixin'],
+    filePath: path.join(__dirname, 'bundler/svg_press_handlers_web.js'),
+  },
+  {
+    importer: /[\\/]node_modules[\\/]expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/,
+    names: ['./lib/sha1'],
+    filePath: path.join(__dirname, 'bundler/uuid_v5_hash_web.js'),
   },
 ];
 
