@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, with four changes to what some packages pull in.
+// The bundler's settings: Expo's defaults, with changes to what some packages pull in.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,6 +25,39 @@ const stylePrefixer = /[\\/]node_modules[\\/]inline-style-prefixer[\\/]/;
 // the package's index (see bundler/react_native_svg_web.js).
 const svgElements = path.join(__dirname, 'bundler/react_native_svg_web.js');
 
+// Library modules the web build never runs, handed stand-ins where the package imports them; each
+// stand-in says why (the placeholder decoders of expo-image, react-native-svg's transform-text parser
+// and press handling, the animated section list, the hash of name-based identifiers).
+const webStandIns = [
+  {
+    importer: /[\\/]node_modules[\\/]expo-image[\\/]src[\\/]web[\\/]hooks\.ts$/,
+    names: ['../utils/blurhash/useBlurhash', '../utils/thumbhash/thumbhash'],
+    filePath: path.join(__dirname, 'bundler/expo_image_hashes_web.js'),
+  },
+  {
+    importer:
+      /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]extractTransform\.js$/,
+    names: ['./transform'],
+    filePath: path.join(__dirname, 'bundler/svg_transform_parser_web.js'),
+  },
+  {
+    importer:
+      /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    names: ['./components/AnimatedSectionList'],
+    filePath: path.join(__dirname, 'bundler/animated_section_list_web.js'),
+  },
+  {
+    importer: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
+    names: ['../lib/SvgTouchableMixin'],
+    filePath: path.join(__dirname, 'bundler/svg_press_handlers_web.js'),
+  },
+  {
+    importer: /[\\/]node_modules[\\/]expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/,
+    names: ['./lib/sha1'],
+    filePath: path.join(__dirname, 'bundler/uuid_v5_hash_web.js'),
+  },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && graphqlClients.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
@@ -47,6 +80,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: svgElements };
   }
+  const standIn =
+    platform === 'web' &&
+    webStandIns.find(
+      ({ importer, names }) => names.includes(moduleName) && importer.test(context.originModulePath),
+    );
+  if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -8,11 +8,12 @@ import { gzipSync } from 'node:zlib';
  * KB of it the entry script with what draws the splash and asks for the start-up's first files and
  * those behind the app file (the navigator's animation library comes with the rest of the start, the
  * translation library when a start has a table to look texts up in; the frame that keeps the
- * keyboard in a sheet and the readable column of a wide window come with the navigator); 240 KB for
+ * keyboard in a sheet and the readable column of a wide window come with the navigator); 236 KB for
  * the rest of the start-up road, which the entry fetches while the splash shows (the binding's
  * controllers without their code behind a tap, the request frame, the animated layers, the main
  * screen and the blocks a home's first screen usually shows, the product grid's and the banners'
- * aside: the start-up road's chunk and the part of the shared modules it needs); 67 KB for the modules shared by the lazily
+ * aside: the start-up road's chunk and the part of the shared modules it needs, without the library
+ * modules the web never runs, which the bundler hands stand-ins); 67 KB for the modules shared by the lazily
  * loaded chunks of later screens, of the other blocks and of the controllers' code behind a tap
  * (with the digest of the sign-in requests' proof), which the page leaves to the first of those
  * chunks that needs them (one fetched ahead once the main screen is idle, or the first video a block
@@ -64,7 +65,7 @@ describe('the scripts of the start-up', () => {
     [
       'the rest of the start-up road',
       () => [...roadChunks(), ...sharedAtStart().map(({ path }) => path)],
-      244 * 1024,
+      236 * 1024,
     ],
     ["the storefront client's chunk", () => startModules().ahead ?? [], 54 * 1024],
     ['the modules shared by later chunks', () => sharedLater().map(({ path }) => path), 67 * 1024],
