@@ -39,14 +39,50 @@ describe('the layout blocks of the Journal tab in the browser', () => {
       );
     });
 
+  /**
+   * What a screen reader is given of the Journal tab's carousel: the items of the slots it may read,
+   * and whether the slot standing at the carousel's centre is one of them.
+   */
+  const readPages = () =>
+    page().evaluate(() => {
+      const frame = document.querySelector(
+        '[data-testid="homeTabPage-tab_journal"] [data-testid="CarouselBanner"] [data-testid^="carouselPage_"]',
+      )?.parentElement?.parentElement;
+      const box = frame?.getBoundingClientRect();
+      const centre = box === undefined ? 0 : box.left + box.width / 2;
+      const slots = Array.from(frame?.querySelectorAll('[data-testid^="carouselPage_"]') ?? []);
+      const isRead = (slot: Element) => {
+        const reader = slot.firstElementChild as HTMLElement | null;
+        return reader !== null && !reader.hasAttribute('aria-hidden') && !reader.inert;
+      };
+      const centred = slots.find((slot) => {
+        const { left, right } = slot.getBoundingClientRect();
+        return left <= centre && centre < right;
+      });
+      return {
+        read: slots.filter(isRead).map((slot) => slot.getAttribute('data-testid') ?? ''),
+        centredRead: centred !== undefined && isRead(centred),
+      };
+    });
+
   it('turns the carousel, counts down, opens a question and draws the tab as a store page', async () => {
     await withScreenshotOnFailure(session, 'journal-tab', async () => {
       await openJournal();
       await session.picture('journal_tab_top');
       expect(await markedDot()).toBe(0);
+      const everyPageOnce = ['carouselPage_0', 'carouselPage_1', 'carouselPage_2'];
+      const readFirst = await readPages();
       // The carousel turns on its own within 4.6 s.
       await eventually(async () => (await markedDot()) !== 0, 'the carousel to turn', 4600);
       expect(await markedDot()).toBe(1);
+      // A turn hands the screen reader the slot it brings to the centre: each page is read once.
+      await eventually(async () => (await readPages()).centredRead, 'the centred page to be read', 2000);
+      expect(
+        [readFirst, await readPages()].map(({ read, centredRead }) => [[...read].sort(), centredRead]),
+      ).toEqual([
+        [everyPageOnce, true],
+        [everyPageOnce, true],
+      ]);
 
       // The Home tab, kept beneath, has its own countdown.
       const countdown = page().getByTestId('homeTabPage-tab_journal').getByTestId('slideCountdown');

@@ -33,7 +33,7 @@ import {
   wrap,
 } from './carousel_slots';
 import { moveCurve, moveMs } from './carousel_move';
-import { type SlideTurns, useFollowed, useSlide } from './carousel_slide';
+import { type SlideTurns, useFollowed, useReaderShown, useSlide } from './carousel_slide';
 
 /** Moves a carousel to a page from outside. */
 export interface CarouselController {
@@ -359,12 +359,15 @@ const CarouselPage = memo(function CarouselPage({
     motion.listen,
     () => enlarged && slotPlace(ring, slot, motion.page) === motion.page,
   );
-  // Of the slots showing one item, the reader meets only the nearest: it renders again when that changes.
-  const read = useSyncExternalStore(motion.listen, () => readSlot(ring, item, motion.page) === slot);
+  // Of the slots showing one item, the reader meets only the nearest. On the web a turn tells the
+  // reader's view itself, without a render.
+  const readerView = useRef<View>(null);
+  const isRead = useCallback(() => readSlot(ring, item, motion.page) === slot, [ring, item, motion, slot]);
+  const read = useReaderShown(readerView, motion.listen, isRead);
   // A copy's pictures are those of the item's first slot: loaded at once, they never load (and redraw
   // the page) while a turn brings the copy into sight.
   const content = (
-    <ReaderHidden hidden={!read} style={styles.content}>
+    <ReaderHidden hidden={!read} viewRef={readerView} style={styles.content}>
       <PicturesAtOnce.Provider value={isCopy(ring, slot)}>
         <PageContent item={item} renderItem={renderItem} />
       </PicturesAtOnce.Provider>

@@ -38,3 +38,15 @@ export function useFollowed(
 ): number {
   return useSyncExternalStore(listen, read);
 }
+
+/**
+ * Whether a screen reader is given a view, as `read` gives it: `listen` tells of each turn. On a phone
+ * a turn that changes it renders the view again.
+ */
+export function useReaderShown(
+  _view: RefObject<View | null>,
+  listen: (turned: () => void) => () => void,
+  read: () => boolean,
+): boolean {
+  return useSyncExternalStore(listen, read);
+}

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
 import type { SlideTarget } from './carousel_slide';
-import { useFollowed, useSlide } from './carousel_slide.web';
+import { useFollowed, useReaderShown, useSlide } from './carousel_slide.web';
 
 /** A browser's animation, as far as the hook reads it: how far it has come, and whether it was cancelled. */
 class FakeAnimation {
@@ -21,6 +21,14 @@ class FakeAnimation {
 class FakeElement {
   animations: FakeAnimation[] = [];
   style = { transform: '' };
+  attributes = new Map<string, string>();
+  inert = false;
+  setAttribute(name: string, value: string): void {
+    this.attributes.set(name, value);
+  }
+  removeAttribute(name: string): void {
+    this.attributes.delete(name);
+  }
   animate(keyframes: { transform: string }[], timing: KeyframeAnimationOptions): FakeAnimation {
     const animation = new FakeAnimation(keyframes, timing);
     this.animations.push(animation);
@@ -141,6 +149,37 @@ describe('a carousel view turned without a render', () => {
     turns.turn(600);
     turns.turn(-300);
     expect(written).toEqual(['600px', '-300px']);
+    hook.unmount();
+    expect(turns.listeners.size).toBe(0);
+  });
+
+  it('is given to a screen reader or hidden from it as each turn leaves it, with no render', () => {
+    const element = new FakeElement();
+    const view = { current: element as unknown as View };
+    const turns = turnsOf(true);
+    let renders = 0;
+    const hook = renderHook(() => {
+      renders++;
+      return useReaderShown(view, turns.listen, turns.target);
+    });
+    const told = () => [element.attributes.get('aria-hidden'), element.inert];
+    const seen: unknown[] = [];
+    for (const shown of [true, false, false, true]) {
+      turns.turn(shown);
+      seen.push(told());
+    }
+    expect([seen, renders]).toEqual([
+      [
+        [undefined, false],
+        ['true', true],
+        ['true', true],
+        [undefined, false],
+      ],
+      1,
+    ]);
+    turns.turn(false);
+    hook.rerender({});
+    expect([hook.result.current, told()]).toEqual([false, ['true', true]]);
     hook.unmount();
     expect(turns.listeners.size).toBe(0);
   });

@@ -1,5 +1,7 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
+
+import { setReaderHidden } from '@/state/reader_hidden';
 
 import { moveCurve, moveMs } from './carousel_move';
 import type { SlideTurns } from './carousel_slide';
@@ -91,19 +93,18 @@ export function useSlide(
 }
 
 /**
- * Where a view stands, as `read` gives it: `listen` tells of each turn, which gives the view's style
- * its new value at once, without a render, when the turn has moved it: a turn restyles only the views
- * it moves, since every style written costs the browser a style update of the view. A render reads
- * the value anew, so the style it gives is the one the turns have left.
+ * The value `read` gives a view, which each turn writes to the view's element itself (`write`), without
+ * a render, when the turn has changed it. A render reads the value anew, so what it gives the view is
+ * what the turns have left.
  */
-export function useFollowed(
+function useFollowedBy<T>(
   view: RefObject<View | null>,
   listen: (turned: () => void) => () => void,
-  read: () => number,
-  transform: (value: number) => string,
-): number {
+  read: () => T,
+  write: (element: Element, value: T) => void,
+): T {
   const value = read();
-  // The value the view's style holds: the last render's, or the last turn's since.
+  // The value the view holds: the last render's, or the last turn's since.
   const standing = useRef(value);
   useLayoutEffect(() => {
     standing.current = value;
@@ -115,9 +116,44 @@ export function useFollowed(
         if (next === standing.current) return;
         standing.current = next;
         const element: unknown = view.current;
-        if (element instanceof Element) restyle(element, transform(next));
+        if (element instanceof Element) write(element, next);
       }),
-    [view, listen, read, transform],
+    [view, listen, read, write],
   );
   return value;
+}
+
+/**
+ * Where a view stands, as `read` gives it: `listen` tells of each turn, which gives the view's style
+ * its new value at once, without a render, when the turn has moved it: a turn restyles only the views
+ * it moves, since every style written costs the browser a style update of the view.
+ */
+export function useFollowed(
+  view: RefObject<View | null>,
+  listen: (turned: () => void) => () => void,
+  read: () => number,
+  transform: (value: number) => string,
+): number {
+  const write = useCallback(
+    (element: Element, value: number) => restyle(element, transform(value)),
+    [transform],
+  );
+  return useFollowedBy(view, listen, read, write);
+}
+
+function writeReaderShown(element: Element, shown: boolean): void {
+  // A view of the web renderer is an HTML element.
+  setReaderHidden(element as HTMLElement, !shown);
+}
+
+/**
+ * Whether a screen reader is given a `ReaderHidden` view, as `read` gives it: `listen` tells of each
+ * turn, which writes the change to the view's element itself, so a turn renders nothing for it.
+ */
+export function useReaderShown(
+  view: RefObject<View | null>,
+  listen: (turned: () => void) => () => void,
+  read: () => boolean,
+): boolean {
+  return useFollowedBy(view, listen, read, writeReaderShown);
 }

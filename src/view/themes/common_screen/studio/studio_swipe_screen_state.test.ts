@@ -74,7 +74,10 @@ describe('the intro', () => {
   it('shows on the first opening only and marks itself seen at once', () => {
     const first = open({ studioList: list(2) });
     expect([first.showIntro, stored.get(introSeenKey)]).toEqual([true, true]);
+    const timersBefore = timers.pendingCount;
     expect(open({ studioList: list(2) }).showIntro).toBe(false);
+    // Not drawn, it leaves no timer to fire later on an idle page.
+    expect(timers.pendingCount).toBe(timersBefore);
   });
 
   it.each([

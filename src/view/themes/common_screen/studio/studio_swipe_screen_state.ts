@@ -105,7 +105,8 @@ export class StudioSwipeScreenState {
     this.loadPost(this.props.selectIndex);
     this.showIntro = this.checkIntro();
     for (let i = 0; i < this.shownList.length; i++) this.swipeDataList.push(new SwipeDataModel());
-    this.introTimer = this.timers.setTimeout(() => this.hideIntro(), introMs);
+    // An intro seen before is not drawn: nothing is left for a timer to hide.
+    if (this.showIntro) this.introTimer = this.timers.setTimeout(() => this.hideIntro(), introMs);
     this.pageShown(this.props.selectIndex);
   }
 
