@@ -148,6 +148,35 @@ describe('the product page in the browser', () => {
     });
   });
 
+  it('takes the covered home out of the reader and the keyboard once the page is up, and gives it back', async () => {
+    await withScreenshotOnFailure(session, 'product-page-home-covered', async () => {
+      await openFresh(page(), session.baseUrl);
+      await page().getByTestId('product-card').first().click();
+      await page().getByTestId('productTitle').waitFor({ timeout });
+      // The layer that holds the home: hidden from the reader and inert, so no Tab lands in it.
+      const homeLayer = () =>
+        page().evaluate(() => {
+          const layer = document.querySelector('[data-testid="MainScreen"]')?.closest('[aria-hidden]');
+          const home = document.querySelector('[data-testid="MainScreen"]');
+          return {
+            hidden: layer?.getAttribute('aria-hidden') === 'true',
+            inert: layer instanceof HTMLElement && layer.inert,
+            focusInHome: home?.contains(document.activeElement) ?? false,
+          };
+        });
+      expect(await eventually(async () => (await homeLayer()).inert, 5000)).toBe(true);
+      expect(await homeLayer()).toEqual({ hidden: true, inert: true, focusInHome: false });
+      await page().keyboard.press('Tab');
+      expect(await homeLayer()).toEqual({ hidden: true, inert: true, focusInHome: false });
+      expect(await page().evaluate(() => document.activeElement?.getAttribute('role'))).toBe('button');
+
+      await goBackFrom(page(), 1);
+      await page().getByTestId('MainScreen').waitFor({ timeout });
+      expect(await eventually(async () => !(await homeLayer()).inert, 5000)).toBe(true);
+      expect((await homeLayer()).hidden).toBe(false);
+    });
+  });
+
   it('keeps a tap on the page pushed over it from reaching the covered product page', async () => {
     await withScreenshotOnFailure(session, 'product-page-covered', async () => {
       await openCard('showcase');

@@ -1,9 +1,5 @@
-import {
-  linkBrowserHistory,
-  type HistoryPort,
-  type HistoryScheduler,
-  type HistoryStack,
-} from './browser_history_sync';
+import { afterPaint } from './after_paint';
+import { linkBrowserHistory, type HistoryPort, type HistoryStack } from './browser_history_sync';
 
 const windowHistory: HistoryPort = {
   get state(): unknown {
@@ -19,22 +15,10 @@ const windowHistory: HistoryPort = {
 };
 
 /**
- * After the frame the current task draws: a new entry is no part of what a tap shows, and making it
- * costs the tap's task several milliseconds on a slow phone. A hidden page draws no frames, so a
- * timer stands in for the frame there.
+ * The browser's back button runs the go-back step; every page above the first has its history entry,
+ * made after the frame the change draws: a new entry is no part of what a tap shows, and making it
+ * costs the tap's task several milliseconds on a slow phone.
  */
-const afterPaint: HistoryScheduler = (run) => {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 100);
-};
-
-/** The browser's back button runs the go-back step; every page above the first has its history entry. */
 export function connectBrowserHistory(stack: HistoryStack): () => void {
-  return linkBrowserHistory(stack, windowHistory, afterPaint);
+  return linkBrowserHistory(stack, windowHistory, (run) => void afterPaint(run));
 }

@@ -11,6 +11,7 @@ import { readableColumnWidth } from '@/platform/layout_window';
 
 import type { Motion } from './entrance';
 import { PageEntrance } from './motion_layers';
+import { useHiddenAfterPaint } from './hidden_after_paint';
 import { ModalFocus } from './modal_focus';
 import type { Route } from './navigation';
 import { ReaderHidden } from './reader_hidden';
@@ -33,7 +34,10 @@ interface RouteLayerProps {
 /** One route of the stack, filling the host: a page, or a dialog or sheet above its barrier. */
 export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }: RouteLayerProps) {
   const { width } = useWindowDimensions();
-  const hidden = visibility !== 'shown' || !isTop;
+  const hidden = useHiddenAfterPaint(visibility !== 'shown' || !isTop);
+  // A covered page stops its animations and timers when it leaves the reader's reach, after the frame
+  // that covers it, so the redraw that asks of its parts is not in that frame either.
+  const shown = visibility === 'shown' || (visibility === 'covered' && !hidden);
   // A covered page takes no touch because the layer above it fills the host; marking it untouchable
   // as well would restyle its whole tree (the property is inherited) on every push.
   const layerStyle: StyleProp<ViewStyle> = [styles.layer, visibility === 'hidden' && styles.gone];
@@ -42,7 +46,7 @@ export function RouteLayer({ route, visibility, isTop, arrived, onBarrierPress }
     return (
       <ReaderHidden style={layerStyle} hidden={hidden}>
         <PageEntrance motion={arrived ? route.options.transition : 'none'} style={styles.page}>
-          <ShownScope shown={visibility === 'shown'}>{route.render()}</ShownScope>
+          <ShownScope shown={shown}>{route.render()}</ShownScope>
         </PageEntrance>
       </ReaderHidden>
     );
