@@ -8,6 +8,7 @@
  * order than it would have.
  */
 
+import { requireInSlices } from './chunk_modules.web';
 import { nextTaskAhead } from './next_task';
 
 interface BundlerGlobals {
@@ -72,18 +73,5 @@ export async function runStartModules(
   for (const path of note.ahead) loadChunk(path).catch(() => undefined);
   const order = scope.__startModuleOrder;
   if (!Array.isArray(order)) return;
-  let sliceEnd = now() + sliceMs;
-  for (const id of order) {
-    if (now() >= sliceEnd) {
-      await yieldTask();
-      sliceEnd = now() + sliceMs;
-    }
-    try {
-      (require as (id: unknown) => unknown)(id);
-    } catch {
-      // The import that follows runs the rest as one and reports a module that fails; a list that
-      // names a module this release lacks (a chunk kept from an earlier one) costs only the slicing.
-      return;
-    }
-  }
+  await requireInSlices(order, require as (id: unknown) => unknown, sliceMs, now, yieldTask);
 }
