@@ -7,16 +7,17 @@
 // (src/platform/chunk_modules.web.ts) runs them itself, a few at a time with a task between, before
 // the loader's promise settles and the `require` runs. The order is the one the `require` would take
 // (see `requireOrder`), over the chunk's modules and those of the shared chunks that load beside it.
-// The start-up road's chunk has its own order (start_module_order.mjs), and the chunks fetched during
-// the splash wait keep running as one when their import asks, so the start is as it was.
+// The start-up road's chunk has its own order (start_module_order.mjs), and the other chunks the entry
+// imports (the translation library) and those fetched during the splash wait keep running as one when
+// their import asks, so the start is as it was.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   definitions,
   isFetchedAhead,
-  isRoadChunk,
   lazyImports,
+  pageScripts,
   requireOrder,
 } from './start_module_order.mjs';
 
@@ -40,8 +41,8 @@ function withStatement(text, statement) {
 }
 
 /**
- * Writes the order into every chunk that one lazy import loads (DIST's scripts), the start-up road's
- * and those fetched during the splash wait left out. Returns the number of chunks written.
+ * Writes the order into every chunk that one lazy import loads (DIST's scripts), those the entry
+ * imports and those fetched during the splash wait left out. Returns the number of chunks written.
  */
 export function writeChunkModuleOrders(dist) {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -50,11 +51,15 @@ export function writeChunkModuleOrders(dist) {
       .filter((file) => file.endsWith('.js'))
       .map((file) => [`${scriptsPath}/${file}`, readFileSync(join(dist, scriptsPath, file), 'utf8')]),
   );
-  // Each lazily loaded chunk with the modules its imports ask for.
+  const entries = pageScripts(page);
+  const fromEntry = new Set(
+    entries.flatMap((path) => lazyImports(chunks.get(path) ?? '').map((lazy) => lazy.path)),
+  );
+  // Each lazily loaded chunk after the start with the modules its imports ask for.
   const roots = new Map();
   for (const text of chunks.values()) {
     for (const { id, path } of lazyImports(text)) {
-      if (!chunks.has(path) || isRoadChunk(path) || isFetchedAhead(path)) continue;
+      if (!chunks.has(path) || fromEntry.has(path) || isFetchedAhead(path)) continue;
       roots.set(path, new Set([...(roots.get(path) ?? []), id]));
     }
   }

@@ -15,22 +15,25 @@ const lazy = (id: number, deps: Record<string, number>, paths: Record<number, st
   `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},${id},${JSON.stringify({ ...deps, paths })});\n`;
 
 describe('the order written into each lazily loaded chunk', () => {
-  it('lists the modules its import runs, with the shared ones beside it, and leaves the start and the shared chunk alone', () => {
+  it("lists the modules its import runs, with the shared ones beside it, and leaves the start's chunks and the shared chunk alone", () => {
     const dist = mkdtempSync(join(tmpdir(), 'chunk-modules-'));
     try {
       const scripts = join(dist, '_expo', 'static', 'js', 'web');
       mkdirSync(scripts, { recursive: true });
       const chunks: Record<string, string> = {
+        // The entry imports the road, the storefront client and the translation library, the road
+        // the cart and two modules of the shared chunk.
         'index-1.js':
           lazy(1, { 0: 20, 1: 2 }, { 20: `${web}/start_up_road-7.js` }) +
           '__d(function(g,r,i,a,m,e,d){},2,[]);\n' +
-          lazy(3, { 0: 60, 1: 2 }, { 60: `${web}/cart_screen-5.js` }) +
           lazy(4, { 0: 40, 1: 2 }, { 40: `${web}/storefront_client-8.js` }) +
-          // Two imports of modules in the shared chunk.
-          lazy(5, { 0: 80, 1: 2 }, { 80: `${web}/__common-3.js` }) +
-          lazy(6, { 0: 81, 1: 2 }, { 81: `${web}/__common-3.js` }),
-        'start_up_road-7.js': '__d(function(g,r,i,a,m,e,d){},20,[]);\n',
+          lazy(5, { 0: 50, 1: 2 }, { 50: `${web}/i18next-4.js` }),
+        'start_up_road-7.js':
+          lazy(20, { 0: 60, 1: 2 }, { 60: `${web}/cart_screen-5.js` }) +
+          lazy(21, { 0: 80, 1: 2 }, { 80: `${web}/__common-3.js` }) +
+          lazy(22, { 0: 81, 1: 2 }, { 81: `${web}/__common-3.js` }),
         'storefront_client-8.js': '__d(function(g,r,i,a,m,e,d){},40,[]);\n',
+        'i18next-4.js': '__d(function(g,r,i,a,m,e,d){},50,[]);\n',
         // The cart's module imports the reviews lazily, which stay out of its order.
         'cart_screen-5.js':
           '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);r(d[3])(d[2],d.paths)},60,' +
@@ -56,7 +59,7 @@ describe('the order written into each lazily loaded chunk', () => {
         '',
       ]);
       expect(read('review_modules-6.js')).toContain(`["${web}/review_modules-6.js"]=[70];`);
-      for (const file of ['start_up_road-7.js', 'storefront_client-8.js', '__common-3.js']) {
+      for (const file of ['start_up_road-7.js', 'storefront_client-8.js', 'i18next-4.js', '__common-3.js']) {
         expect(read(file)).toBe(chunks[file]);
       }
       // Written once.

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showFirstSplash } from './first_splash';
-import { installChunkModules } from './platform/chunk_modules';
 import { installFocusRing } from './platform/focus_ring';
 import { installLaidOutWindow } from './platform/layout_window';
 import { installSharedChunk } from './platform/shared_chunk';
@@ -49,7 +48,6 @@ function dismissKeyboard(): boolean {
 export async function main(): Promise<void> {
   // Before any module is loaded lazily.
   installSharedChunk();
-  installChunkModules();
   installLaidOutWindow();
   installFocusRing();
   registerRootComponent(MyApp);

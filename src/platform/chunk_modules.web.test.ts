@@ -20,6 +20,7 @@ function bundler(
   let time = 0;
   const loads = new Map<string, Promise<void>>();
   const toFail = new Set(failing);
+  const run = new Set<number>();
   const scope: Record<string, unknown> = {
     __loadBundleAsync: (path: string) => {
       const kept = loads.get(path);
@@ -36,9 +37,13 @@ function bundler(
       load.catch(() => loads.delete(path));
       return load;
     },
+    // A module runs once; requiring it again answers what it exported (or throws its error again).
     __r: (id: number) => {
-      steps.push(`run ${id}`);
-      time += cost[id] ?? 2;
+      if (!run.has(id)) {
+        run.add(id);
+        steps.push(`run ${id}`);
+        time += cost[id] ?? 2;
+      }
       if (id < 0) throw new Error(`Requiring unknown module "${id}".`);
     },
   };
@@ -89,7 +94,7 @@ describe("running a lazily loaded chunk's modules before its load settles", () =
     expect(steps).toEqual(expected);
   });
 
-  it('runs the modules once for imports of one chunk at the same time, both settling after them', async () => {
+  it('runs each module once for imports of one chunk at the same time, both settling after them', async () => {
     const { steps, load } = bundler({ [cart]: [21, 22] }, { 21: 7 });
     await Promise.all([load(cart), load(cart)]);
     expect(steps).toEqual([`fetch ${cart}`, 'run 21', 'task', 'run 22', `loaded ${cart}`, `loaded ${cart}`]);

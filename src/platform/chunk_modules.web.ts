@@ -9,7 +9,8 @@
  * another order than it would have.
  */
 
-import { nextTaskAhead } from './next_task';
+import { nextTaskInTurn } from './next_task';
+import { requireInSlices } from './start_modules.web';
 
 type LoadChunk = (path: string) => Promise<void>;
 type Require = (id: unknown) => unknown;
@@ -22,61 +23,32 @@ interface BundlerGlobals {
   [name: string]: unknown;
 }
 
-/** How long one task runs a chunk's modules: a long task even on a CPU four times slower. */
+/** How long one task runs a chunk's modules: not a long task even on a CPU four times slower. */
 const chunkSliceMs = 6;
 
 /**
- * Requires the modules of `order`, one after another, in tasks of about `sliceMs` each; the first
- * slice runs at once. Stops at a module that fails, leaving the rest, and the error (which the
- * bundler keeps with the module), to the `require` that follows.
- */
-export async function requireInSlices(
-  order: readonly unknown[],
-  require: Require,
-  sliceMs: number,
-  now: () => number,
-  yieldTask: () => Promise<void>,
-): Promise<void> {
-  let sliceEnd = now() + sliceMs;
-  for (const id of order) {
-    if (now() >= sliceEnd) {
-      await yieldTask();
-      sliceEnd = now() + sliceMs;
-    }
-    try {
-      require(id);
-    } catch {
-      return;
-    }
-  }
-}
-
-/**
  * Wraps the bundler's chunk loader so that a chunk's load settles once its modules have run in short
- * tasks. A chunk that lists no order (the start-up road's, which runs its own) settles as it arrives.
- * A failed load fails as before, and the bundler's loader fetches the chunk again at the next
- * import; several imports of one chunk wait on the one run.
+ * tasks, each in turn with the page's others, so that a tap and its frame go first. A chunk that
+ * lists no order settles as it arrives; a failed load fails as before, and the bundler's loader
+ * fetches the chunk again at the next import. Two imports of one chunk at the same time walk the same
+ * order: a module the other has run costs nothing. Installed by the start-up road, after the chunks
+ * the start loads, which list no order.
  */
 export function installChunkModules(
   scope: BundlerGlobals = globalThis as BundlerGlobals,
   now: () => number = () => performance.now(),
-  yieldTask: () => Promise<void> = nextTaskAhead,
+  yieldTask: () => Promise<void> = nextTaskInTurn,
 ): void {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   const require = scope.__r;
   if (typeof load !== 'function' || typeof require !== 'function') return;
   const loadChunk = load as LoadChunk;
-  const runs = new Map<string, Promise<void>>();
-  const runModules = (path: string): Promise<void> => {
-    const running = runs.get(path);
-    if (running !== undefined) return running;
-    const order = scope.__chunkModuleOrder?.[path];
-    if (!Array.isArray(order)) return Promise.resolve();
-    const run = requireInSlices(order, require as Require, chunkSliceMs, now, yieldTask);
-    runs.set(path, run);
-    return run;
-  };
-  const wrapped: LoadChunk = (path) => loadChunk(path).then(() => runModules(path));
+  const wrapped: LoadChunk = (path) =>
+    loadChunk(path).then(() => {
+      const order = scope.__chunkModuleOrder?.[path];
+      if (Array.isArray(order))
+        return requireInSlices(order, require as Require, chunkSliceMs, now, yieldTask);
+    });
   scope[key] = wrapped;
 }

@@ -8,7 +8,6 @@
  * order than it would have.
  */
 
-import { requireInSlices } from './chunk_modules.web';
 import { nextTaskAhead } from './next_task';
 
 interface BundlerGlobals {
@@ -44,6 +43,33 @@ function readNote(page: Page): StartNote | undefined {
     return { chunk, ahead: paths };
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * Requires the modules of `order`, one after another, in tasks of about `sliceMs` each; the first
+ * slice runs at once. Stops at a module that fails, leaving the rest, and the error (which the
+ * bundler keeps with the module), to the `require` that follows; a list that names a module this
+ * release lacks (a chunk kept in the cache from an earlier one) costs only the slicing.
+ */
+export async function requireInSlices(
+  order: readonly unknown[],
+  require: (id: unknown) => unknown,
+  sliceMs: number,
+  now: () => number,
+  yieldTask: () => Promise<void>,
+): Promise<void> {
+  let sliceEnd = now() + sliceMs;
+  for (const id of order) {
+    if (now() >= sliceEnd) {
+      await yieldTask();
+      sliceEnd = now() + sliceMs;
+    }
+    try {
+      require(id);
+    } catch {
+      return;
+    }
   }
 }
 
