@@ -4,6 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
+import { writeChunkModuleOrders } from './chunk_module_order.mjs';
 import { markStartScripts } from './compile_hints.mjs';
 import { deferSharedChunk } from './defer_shared_chunk.mjs';
 import { preloadMasterFile } from './master_file_preload.mjs';
@@ -105,6 +106,7 @@ const webSources = [
   'scripts/page_splash.mjs',
   'scripts/split_shared_chunk.mjs',
   'scripts/start_module_order.mjs',
+  'scripts/chunk_module_order.mjs',
   'scripts/compile_hints.mjs',
   'scripts/source_map_segments.mjs',
   'scripts/precompress.mjs',
@@ -141,6 +143,8 @@ export function ensureWebExport({ force = false } = {}) {
     console.log(`The shared chunk loads with the first of the ${sharedChunkUsers} chunks that need it.`);
   if (writeStartModuleOrder(join(root, 'dist')) === 0)
     console.log('The start-up road runs its modules in one task.');
+  if (writeChunkModuleOrders(join(root, 'dist')) === 0)
+    console.log('Each lazily loaded chunk runs its modules in one task.');
   if (markStartScripts(join(root, 'dist')) === 0)
     console.log('No start-up script is compiled as it arrives.');
   if (drawSplashInPage(join(root, 'dist')) === undefined) console.log('The page draws no splash of its own.');

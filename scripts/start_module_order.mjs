@@ -45,7 +45,7 @@ function moduleTexts(text) {
  * The modules a chunk defines, each with the modules it requires as it runs, in their order: a lazy
  * import's module left out, as it runs only when the import does.
  */
-function definitions(text) {
+export function definitions(text) {
   const defined = new Map();
   for (const module of moduleTexts(text)) {
     const end = [...module.matchAll(moduleEnd)].at(-1);
@@ -63,7 +63,7 @@ function definitions(text) {
 }
 
 /** The lazy imports a chunk's modules make of modules in other chunks: each module's id with its chunk's path. */
-function lazyImports(text) {
+export function lazyImports(text) {
   const imports = [];
   for (const [, , list] of text.matchAll(moduleEnd)) {
     const parsed = JSON.parse(list);

@@ -6,6 +6,7 @@ import { AppBinding } from './controller/app_binding';
 import { LanguageController } from './controller/language_controller';
 import { SplashController } from './controller/splash_controller';
 import { main as mainValues } from './utility/main_values';
+import { installChunkModules } from './platform/chunk_modules';
 import { loadDeviceInfo } from './platform/device';
 import { nextTaskAhead } from './platform/next_task';
 import { firebase } from './platform/firebase_service';
@@ -39,6 +40,8 @@ async function startHook(): Promise<void> {
  * Resolves to the splash's work, which the splash on show runs from then on.
  */
 export async function startUp(): Promise<typeof SplashWork> {
+  // The chunks loaded from here on run their modules in short tasks.
+  installChunkModules();
   // A message received in the background may start the app without a screen: its handler is set first.
   firebase.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   installMotionLayers({ Entrance, OverlayLayer });

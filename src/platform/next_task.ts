@@ -10,3 +10,8 @@ export function nextTask(): Promise<void> {
 export function nextTaskAhead(): Promise<void> {
   return Promise.resolve();
 }
+
+/** On a phone, as `nextTask`: the work goes on at once. */
+export function nextTaskInTurn(): Promise<void> {
+  return Promise.resolve();
+}

@@ -18,6 +18,15 @@ interface TaskScheduler {
 export function nextTaskAhead(): Promise<void> {
   const { scheduler } = globalThis as { scheduler?: TaskScheduler };
   if (scheduler !== undefined) return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+  return nextTaskInTurn();
+}
+
+/**
+ * Settles in a task of its own, in turn with the page's other waiting tasks: a message, which is not
+ * clamped as a nested timer is. A tap and the page's frames, which the browser ranks above it, go
+ * first.
+ */
+export function nextTaskInTurn(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

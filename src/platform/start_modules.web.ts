@@ -47,6 +47,33 @@ function readNote(page: Page): StartNote | undefined {
 }
 
 /**
+ * Requires the modules of `order`, one after another, in tasks of about `sliceMs` each; the first
+ * slice runs at once. Stops at a module that fails, leaving the rest, and the error (which the
+ * bundler keeps with the module), to the `require` that follows; a list that names a module this
+ * release lacks (a chunk kept in the cache from an earlier one) costs only the slicing.
+ */
+export async function requireInSlices(
+  order: readonly unknown[],
+  require: (id: unknown) => unknown,
+  sliceMs: number,
+  now: () => number,
+  yieldTask: () => Promise<void>,
+): Promise<void> {
+  let sliceEnd = now() + sliceMs;
+  for (const id of order) {
+    if (now() >= sliceEnd) {
+      await yieldTask();
+      sliceEnd = now() + sliceMs;
+    }
+    try {
+      require(id);
+    } catch {
+      return;
+    }
+  }
+}
+
+/**
  * Fetches the start-up road's chunk (through the bundler's loader, which keeps the load for the
  * import that follows), starts fetching the chunks the note names to fetch ahead, and runs the road's
  * modules in tasks of about `sliceMs` each. Settles at once where the page names no chunk or the
@@ -72,18 +99,5 @@ export async function runStartModules(
   for (const path of note.ahead) loadChunk(path).catch(() => undefined);
   const order = scope.__startModuleOrder;
   if (!Array.isArray(order)) return;
-  let sliceEnd = now() + sliceMs;
-  for (const id of order) {
-    if (now() >= sliceEnd) {
-      await yieldTask();
-      sliceEnd = now() + sliceMs;
-    }
-    try {
-      (require as (id: unknown) => unknown)(id);
-    } catch {
-      // The import that follows runs the rest as one and reports a module that fails; a list that
-      // names a module this release lacks (a chunk kept from an earlier one) costs only the slicing.
-      return;
-    }
-  }
+  await requireInSlices(order, require as (id: unknown) => unknown, sliceMs, now, yieldTask);
 }
