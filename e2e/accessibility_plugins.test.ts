@@ -27,9 +27,10 @@ describe("the accessibility of the plugins' screens in the browser", () => {
 
   screen("a subscription's skip sheet", async () => {
     await button('Subscriptions').click();
-    // The list's own entry, once its page is in: the hub beneath names the same product.
-    await page().getByRole('tab', { name: 'Active subscriptions', exact: true }).waitFor({ timeout });
-    await page().getByText('Bottled Ink', { exact: true }).last().click();
+    // The list's own entry: the hub beneath names the same product, and a click taken to the hub's
+    // entry, covered by the list, would wait for ever. The list's entries come after its tabs.
+    const list = page().getByTestId('subscriptionTabBarScreen');
+    await list.getByText('Bottled Ink', { exact: true }).last().click();
     await page().getByText('Cancel subscription', { exact: true }).last().waitFor({ timeout });
     await page().getByText('Skip this order', { exact: true }).last().click();
     await page()

@@ -245,7 +245,10 @@ export const SubscriptionTabBarScreen = observer(function SubscriptionTabBarScre
   const primary = theme_setting.colorPrimary.css;
   const tabs = [tr('Active subscriptions'), tr('Inactive subscriptions')];
   return (
-    <View style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}>
+    <View
+      testID="subscriptionTabBarScreen"
+      style={[s.screen, { backgroundColor: theme_setting.colorBg.css }]}
+    >
       {getAppBar({ title: tr('Subscriptions') })}
       <View style={styles.tabBar} role="tablist">
         {tabs.map((label, index) => {
